@@ -15,7 +15,7 @@ function restrict(patterns) {
         patterns: [
           ...patterns,
           {
-            group: ['**/server/**', '**/server'],
+            group: ['../server/*', '../../server/*', '../../../server/*', '../../../../server/*'],
             allowTypeImports: true,
             message: 'The client reaches the server only through the service client.',
           },
@@ -86,8 +86,17 @@ export default tseslint.config(
     files: ['src/retail/shell/**/*.{ts,tsx}'],
     rules: restrict([
       {
-        group: ['**/RealClientApp', ...subsystems.map((s) => `../${s}/*`)],
+        group: [
+          '**/RealClientApp',
+          ...subsystems.map((s) => `../${s}/*`),
+          ...subsystems.map((s) => `!../${s}/records`),
+        ],
         message: 'shell/ sits below the subsystems.',
+      },
+      {
+        group: subsystems.map((s) => `../${s}/records`),
+        allowTypeImports: true,
+        message: 'shell/ may use the record types of the subsystems, nothing else of theirs.',
       },
     ]),
   },

@@ -15,5 +15,5 @@ export const config = {
   paymentsEnabled: flag(env.VITE_PAYMENTS, true),
   marketPageUrl: env.VITE_MARKET_PAGE_URL || 'https://quellport.example/en/market/',
   productImageBaseUrl: env.VITE_PRODUCT_IMAGE_BASE_URL || '/images/market/',
-  whatsAppChatBaseUrl: env.VITE_WHATSAPP_CHAT_BASE_URL || 'https://wa.me/',
+  whatsAppChatBaseUrl: env.VITE_WHATSAPP_CHAT_BASE_URL || 'https://wa.me',
 } as const;

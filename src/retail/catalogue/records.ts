@@ -140,3 +140,9 @@ export const availabilityTexts: Record<'en' | 'ar' | 'ru', Record<AvailabilitySt
     not_stocked: 'Сейчас нет в наличии',
   },
 };
+
+/** The availability text of a status in a language; empty for a status outside the four kinds. */
+export function availabilityText(lang: 'en' | 'ar' | 'ru', status: string): string {
+  const table = availabilityTexts[lang] ?? availabilityTexts.en;
+  return Object.hasOwn(table, status) ? table[status as AvailabilityStatus] : '';
+}

@@ -1,0 +1,74 @@
+// Browser benchmark of the catalog: opens it on a fresh demo server, chooses each
+// category chip in turn and reads the page's own performance marks for the time from
+// the choice to the painted grid. Also reports the home view's JavaScript size.
+// Run with `npm run bench` (not part of `npm test`).
+import { chromium } from '@playwright/test';
+import { buildApp } from '../server/app.ts';
+import { isBuildStale, projectRoot, runViteBuild } from './build-state.mjs';
+import { chromiumArgs, chromiumMissing, chromiumPath } from './chromium.mjs';
+import { formatKB, homeViewSize } from './size.mjs';
+import { join } from 'node:path';
+
+const rounds = Number(process.env.BENCH_ROUNDS ?? 3);
+
+async function main() {
+  const executablePath = chromiumPath();
+  if (!executablePath) throw new Error(chromiumMissing);
+  if (isBuildStale() && runViteBuild() !== 0) throw new Error('vite build failed.');
+
+  const server = await buildApp({
+    dbPath: ':memory:',
+    devSignIn: true,
+    staticDir: join(projectRoot, 'dist'),
+  });
+  await server.listen({ host: '127.0.0.1', port: 0 });
+  const { port } = server.server.address();
+  const browser = await chromium.launch({ executablePath, args: chromiumArgs, headless: true });
+  try {
+    const page = await browser.newPage({ viewport: { width: 1280, height: 800 } });
+    await page.goto(`http://127.0.0.1:${port}/shop-live`);
+    await page.getByRole('button', { name: 'Catalog' }).click();
+    await page.locator('.product-card').first().waitFor();
+    const gridSize = await page.locator('.product-card').count();
+
+    const chips = page.getByRole('group', { name: /categor/i }).getByRole('button');
+    const chipCount = await chips.count();
+    const samples = [];
+    for (let round = 0; round < rounds; round += 1) {
+      for (let index = 0; index < chipCount; index += 1) {
+        await page.evaluate(() => performance.clearMarks());
+        await chips.nth(index).click();
+        const ms = await page.waitForFunction(
+          () => {
+            const chosen = performance.getEntriesByName('catalog-category-chosen').at(-1);
+            const painted = performance.getEntriesByName('catalog-grid-painted').at(-1);
+            return chosen && painted && painted.startTime > chosen.startTime
+              ? painted.startTime - chosen.startTime
+              : null;
+          },
+          undefined,
+          { timeout: 10_000 },
+        );
+        samples.push(await ms.jsonValue());
+      }
+    }
+    samples.sort((a, b) => a - b);
+    const at = (q) => samples[Math.min(samples.length - 1, Math.floor(q * samples.length))];
+    const { gzipBytes, files } = homeViewSize();
+    console.log(`catalog grid on opening: ${gridSize} cards`);
+    console.log(
+      `category chosen → grid painted: median ${at(0.5).toFixed(1)} ms, ` +
+        `p90 ${at(0.9).toFixed(1)} ms, max ${samples.at(-1).toFixed(1)} ms ` +
+        `(${samples.length} choices over ${chipCount} chips)`,
+    );
+    console.log(`home view JavaScript: ${formatKB(gzipBytes)} gzip (${files.length} files)`);
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+main().catch((error) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exitCode = 1;
+});

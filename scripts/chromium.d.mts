@@ -1,0 +1,3 @@
+export declare const chromiumMissing: string;
+export declare function chromiumPath(): string | undefined;
+export declare const chromiumArgs: string[];

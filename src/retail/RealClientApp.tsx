@@ -1,0 +1,279 @@
+import { lazy, Suspense, useCallback, useEffect, useMemo, useState } from 'react';
+import { config } from '../config';
+import { CatalogScreen } from './catalogue/CatalogScreen';
+import { HomeScreen } from './catalogue/HomeScreen';
+import type { ProductSummary } from './catalogue/records';
+import { AppHeader } from './shell/AppHeader';
+import { ErrorBanner } from './shell/ErrorBanner';
+import { directionOf } from './shell/lang';
+import { nameOf } from './shell/names';
+import { NavBar } from './shell/NavBar';
+import { Notice } from './shell/Notice';
+import { Placeholder } from './shell/Placeholder';
+import { guestCount } from './shell/storage';
+import { textsFor } from './shell/texts';
+import { useShopActions } from './shell/useShopActions';
+import { useShopQueries } from './shell/useShopQueries';
+import { useStoredState } from './shell/useStoredState';
+import type { ProductSort, View } from './shell/view';
+import { readRequestParam } from './shell/platform';
+import './shell/fonts.css';
+import './shell/theme.css';
+import './shell/shell.css';
+
+// Everything but home and catalog loads when first shown.
+const FavoritesScreen = lazy(() => import('./catalogue/FavoritesScreen'));
+const ProductDetailSheet = lazy(() => import('./catalogue/ProductDetailSheet'));
+const AccountScreen = lazy(() => import('./account/AccountScreen'));
+const ShippingApp = lazy(() => import('./shipping/ShippingApp'));
+
+const noProducts: ProductSummary[] = [];
+
+export function RealClientApp() {
+  const stored = useStoredState();
+  const { lang, guestCart } = stored;
+  const t = textsFor(lang);
+
+  const [view, setView] = useState<View>('home');
+  const [initialRequest, setInitialRequest] = useState<string | null>(null);
+  const [notice, setNotice] = useState('');
+  const [search, setSearch] = useState('');
+  const [categoryId, setCategoryId] = useState<number | null>(null);
+  const [brandId, setBrandId] = useState<number | null>(null);
+  const [sort, setSort] = useState<ProductSort>('default');
+  const [openProductId, setOpenProductId] = useState<number | null>(null);
+  const [selectedSkuId, setSelectedSkuId] = useState<number | null>(null);
+  const [accountBusy, setAccountBusy] = useState(false);
+
+  const queries = useShopQueries({
+    view,
+    chosenLocationId: stored.chosenLocationId,
+    search,
+    categoryId,
+    brandId,
+    sort,
+    openProductId,
+  });
+  const { signedIn, favoriteIds, effectiveLocationId } = queries;
+  const locationReady = effectiveLocationId !== null;
+
+  const showNotice = useCallback((text: string) => setNotice(text), []);
+
+  const actions = useShopActions({
+    t,
+    signedIn,
+    favoriteIds,
+    guestCart,
+    updateGuestCart: stored.updateGuestCart,
+    showNotice,
+    setView,
+  });
+
+  // A shared request link opens the shipping app on that request, once, after the first display.
+  useEffect(() => {
+    const request = readRequestParam();
+    if (request) {
+      setInitialRequest(request);
+      setView('shipping');
+    }
+  }, []);
+
+  const cartCount = signedIn ? (queries.cart.data?.totals?.itemCount ?? 0) : guestCount(guestCart);
+
+  const product = openProductId !== null ? queries.product.data : undefined;
+  const selectedSku = product
+    ? (product.skus.find((sku) => sku.id === selectedSkuId) ?? product.skus[0] ?? null)
+    : null;
+  const brandName = useMemo(() => {
+    if (!product || product.brandId == null) return null;
+    const brand = queries.brands.data?.find((entry) => entry.id === product.brandId);
+    return brand ? nameOf(brand, lang) : null;
+  }, [product, queries.brands.data, lang]);
+  const origin = typeof product?.attributes?.origin === 'string' ? product.attributes.origin : null;
+
+  const openProduct = useCallback((id: number) => setOpenProductId(id), []);
+  const closeProduct = useCallback(() => {
+    setOpenProductId(null);
+    setSelectedSkuId(null);
+  }, []);
+  const addSelected = useCallback(() => {
+    if (!product || !selectedSku) return;
+    actions.addToCart(selectedSku.id, 1, {
+      titleEn: product.titleEn ?? '',
+      variantLabelEn: selectedSku.variantLabelEn,
+      priceKopeks: selectedSku.priceKopeks,
+      heroImage: product.heroImage,
+    });
+    setOpenProductId(null);
+  }, [actions, product, selectedSku]);
+
+  const goCatalog = useCallback(() => setView('catalog'), []);
+  const chooseCategory = useCallback((id: number) => {
+    setCategoryId(id);
+    setView('catalog');
+  }, []);
+
+  const signIn = useCallback(async () => {
+    setAccountBusy(true);
+    try {
+      await actions.signIn();
+    } finally {
+      setAccountBusy(false);
+    }
+  }, [actions]);
+  const signOut = useCallback(async () => {
+    setAccountBusy(true);
+    try {
+      await actions.signOut();
+    } finally {
+      setAccountBusy(false);
+    }
+  }, [actions]);
+
+  const shopListFailed = queries.shopList.isError && (view === 'home' || view === 'catalog');
+  const favoritesEmpty = queries.favoriteList.data !== undefined && favoriteIds.length === 0;
+
+  function renderView() {
+    switch (view) {
+      case 'home':
+        return (
+          <HomeScreen
+            lang={lang}
+            t={t}
+            banners={queries.banners.data}
+            collections={queries.collections.data}
+            categories={queries.categories.data}
+            products={queries.shopList.data}
+            loading={queries.shopList.isLoading}
+            onOpenProduct={openProduct}
+            onSearch={goCatalog}
+            onBrowse={goCatalog}
+            onCategory={chooseCategory}
+            onShipping={() => setView('shipping')}
+            onAdd={actions.addToCart}
+            fav={actions.toggleFavorite}
+            favoriteIds={favoriteIds}
+            locationReady={locationReady}
+          />
+        );
+      case 'catalog':
+        return (
+          <CatalogScreen
+            lang={lang}
+            t={t}
+            search={search}
+            setSearch={setSearch}
+            categoryId={categoryId}
+            setCategoryId={setCategoryId}
+            brandId={brandId}
+            setBrandId={setBrandId}
+            sort={sort}
+            setSort={setSort}
+            categories={queries.categories.data}
+            brands={queries.brands.data}
+            products={queries.shopList.data}
+            loading={queries.shopList.isLoading}
+            onOpenProduct={openProduct}
+            onAdd={actions.addToCart}
+            fav={actions.toggleFavorite}
+            favoriteIds={favoriteIds}
+            locationReady={locationReady}
+            recentSearches={stored.recentSearches}
+            onSaveRecent={stored.saveRecentSearch}
+            onClearRecent={stored.clearRecentSearches}
+          />
+        );
+      case 'favorites':
+        return (
+          <FavoritesScreen
+            lang={lang}
+            t={t}
+            products={favoritesEmpty ? noProducts : queries.favoriteProducts.data}
+            loading={!favoritesEmpty && queries.favoriteProducts.isLoading}
+            onOpenProduct={openProduct}
+            onAdd={actions.addToCart}
+            fav={actions.toggleFavorite}
+            favoriteIds={favoriteIds}
+            signedIn={signedIn}
+            onSignIn={() => actions.requestSignIn('favorites')}
+            onBrowse={goCatalog}
+          />
+        );
+      case 'account':
+        return (
+          <AccountScreen
+            lang={lang}
+            t={t}
+            setLang={stored.setLanguage}
+            me={queries.me.data}
+            devEnabled={config.devSignInEnabled}
+            onDevLogin={() => void signIn()}
+            onLogout={() => void signOut()}
+            onNavigate={setView}
+            onNotice={showNotice}
+            busy={accountBusy}
+          />
+        );
+      case 'shipping':
+        return (
+          <ShippingApp lang={lang} onExit={() => setView('home')} initialRequest={initialRequest} />
+        );
+      case 'cart':
+        return <Placeholder title={t.cart} />;
+      case 'orders':
+        return <Placeholder title={t.myOrders} />;
+      case 'notifications':
+        return <Placeholder title={t.notifications} />;
+      case 'support':
+        return <Placeholder title={t.support} />;
+      case 'wholesale':
+        return <Placeholder title={t.fromChina} />;
+    }
+  }
+
+  return (
+    <div className="viewport" dir={directionOf(lang)} lang={lang}>
+      <div className="app-shell">
+        <AppHeader
+          lang={lang}
+          t={t}
+          stores={queries.stores}
+          selectedLocationId={effectiveLocationId}
+          onLocation={stored.setLocation}
+          onNotifications={() => setView('notifications')}
+          unread={0}
+          onHome={() => setView('home')}
+        />
+        <NavBar t={t} lang={lang} view={view} setView={setView} cartCount={cartCount} />
+        <Notice notice={notice} onDismiss={() => setNotice('')} t={t} />
+        <main className="app-main" id="main">
+          {shopListFailed && <ErrorBanner t={t} onRetry={() => void queries.shopList.refetch()} />}
+          <Suspense fallback={<div className="view-loading" aria-busy="true" />}>
+            {renderView()}
+          </Suspense>
+        </main>
+      </div>
+      {openProductId !== null && (
+        <Suspense fallback={null}>
+          <ProductDetailSheet
+            lang={lang}
+            t={t}
+            detail={queries.product}
+            selected={selectedSku}
+            setSelectedSkuId={setSelectedSkuId}
+            selectedAvailable={selectedSku?.orderableQty ?? 0}
+            onAdd={addSelected}
+            onClose={closeProduct}
+            fav={actions.toggleFavorite}
+            favoriteIds={favoriteIds}
+            signedIn={signedIn}
+            brandName={brandName}
+            origin={origin}
+          />
+        </Suspense>
+      )}
+    </div>
+  );
+}
+
+export default RealClientApp;

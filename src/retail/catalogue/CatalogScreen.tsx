@@ -1,0 +1,254 @@
+import { memo, useEffect, useId, useMemo, useRef, type FormEvent } from 'react';
+import { Search, X } from 'lucide-react';
+import type { Lang } from '../shell/lang';
+import type { TextTable } from '../shell/texts';
+import { nameOf } from '../shell/names';
+import type { Brand, Category, ProductSort, ProductSummary } from './records';
+import { ProductCard, type AddToCart } from './ProductCard';
+import { ProductCardSkeleton } from './ProductCardSkeleton';
+import { EmptyState } from './EmptyState';
+import './catalogue.css';
+
+export interface CatalogScreenProps {
+  lang: Lang;
+  t: TextTable;
+  search: string;
+  categoryId: number | null | undefined;
+  brandId: number | null | undefined;
+  sort: ProductSort;
+  setSearch: (text: string) => void;
+  setCategoryId: (id: number | null) => void;
+  setBrandId: (id: number | null) => void;
+  setSort: (sort: ProductSort) => void;
+  categories?: Category[] | null;
+  brands?: Brand[] | null;
+  products?: ProductSummary[] | null;
+  loading: boolean;
+  onOpenProduct: (productId: number) => void;
+  onAdd: AddToCart;
+  fav: (productId: number) => void;
+  favoriteIds: readonly number[];
+  locationReady: boolean;
+  recentSearches: readonly string[];
+  onSaveRecent: (text: string) => void;
+  onClearRecent: () => void;
+}
+
+const SORTS: ReadonlyArray<{ value: ProductSort; label: keyof TextTable }> = [
+  { value: 'default', label: 'sortFeatured' },
+  { value: 'newest', label: 'sortNewest' },
+  { value: 'price_asc', label: 'sortLow' },
+  { value: 'price_desc', label: 'sortHigh' },
+];
+const SKELETONS = 6;
+
+function mark(name: string) {
+  if (typeof performance !== 'undefined' && typeof performance.mark === 'function') {
+    performance.mark(name);
+  }
+}
+
+interface ResultsProps {
+  lang: Lang;
+  t: TextTable;
+  products?: ProductSummary[] | null;
+  loading: boolean;
+  onOpenProduct: (productId: number) => void;
+  onAdd: AddToCart;
+  fav: (productId: number) => void;
+  favoriteIds: readonly number[];
+  locationReady: boolean;
+}
+
+// Memoised apart from the search field so typing re-renders nothing here.
+const CatalogResults = memo(function CatalogResults(props: ResultsProps) {
+  const { lang, t, products, loading } = props;
+  const favorites = useMemo(() => new Set(props.favoriteIds), [props.favoriteIds]);
+
+  useEffect(() => {
+    if (!loading && products) mark('catalog-grid-painted');
+  }, [loading, products]);
+
+  if (loading) {
+    return (
+      <div className="cat-card-grid" aria-hidden="true">
+        {Array.from({ length: SKELETONS }, (_, i) => (
+          <ProductCardSkeleton key={i} />
+        ))}
+      </div>
+    );
+  }
+  if (!products) return null;
+  if (products.length === 0) {
+    return <EmptyState icon={<Search size={28} />} message={t.noProducts} />;
+  }
+  return (
+    <ul className="cat-card-grid">
+      {products.map((p) => (
+        <li key={p.id}>
+          <ProductCard
+            p={p}
+            lang={lang}
+            t={t}
+            onOpen={props.onOpenProduct}
+            onAdd={props.onAdd}
+            fav={props.fav}
+            favOn={favorites.has(p.id)}
+            locationReady={props.locationReady}
+          />
+        </li>
+      ))}
+    </ul>
+  );
+});
+
+export function CatalogScreen(props: CatalogScreenProps) {
+  const { lang, t, search, setSearch, categoryId, setCategoryId, loading } = props;
+  const categories = props.categories ?? [];
+  const brands = props.brands ?? [];
+  const inputRef = useRef<HTMLInputElement>(null);
+  const recentLabelId = useId();
+  const showRecent = search === '' && props.recentSearches.length > 0;
+
+  function submit(e: FormEvent<HTMLFormElement>) {
+    e.preventDefault();
+    props.onSaveRecent(search);
+  }
+
+  function chooseCategory(id: number | null) {
+    mark('catalog-category-chosen');
+    setCategoryId(id);
+  }
+
+  return (
+    <div className="cat-screen cat-catalog">
+      <div className="cat-catalog__head">
+        <div>
+          <p className="cat-overline" dir="ltr">
+            Quellport
+          </p>
+          <h1 className="cat-screen-title">{t.catalog}</h1>
+        </div>
+        <p className="cat-catalog__count" role="status" aria-live="polite">
+          {loading ? '' : `${props.products?.length ?? 0} ${t.catalogCount}`}
+        </p>
+      </div>
+
+      <form role="search" className="cat-search-form" onSubmit={submit}>
+        <Search size={18} aria-hidden="true" className="cat-search-form__icon" />
+        <input
+          ref={inputRef}
+          className="cat-search-form__input"
+          type="search"
+          enterKeyHint="search"
+          aria-label={t.search}
+          placeholder={t.search}
+          value={search}
+          onChange={(e) => setSearch(e.target.value)}
+        />
+        {search !== '' ? (
+          <button
+            type="button"
+            className="cat-search-form__clear"
+            aria-label={t.clear}
+            onClick={() => {
+              setSearch('');
+              inputRef.current?.focus();
+            }}
+          >
+            <X size={14} aria-hidden="true" />
+          </button>
+        ) : null}
+      </form>
+
+      {showRecent ? (
+        <section className="cat-recent" aria-labelledby={recentLabelId}>
+          <div className="cat-recent__head">
+            <h2 className="cat-recent__label" id={recentLabelId}>
+              {t.recent}
+            </h2>
+            <button type="button" className="cat-link-button" onClick={props.onClearRecent}>
+              {t.clear}
+            </button>
+          </div>
+          <ul className="cat-hrow cat-chips">
+            {props.recentSearches.map((text) => (
+              <li key={text}>
+                <button type="button" className="cat-chip" onClick={() => setSearch(text)}>
+                  {text}
+                </button>
+              </li>
+            ))}
+          </ul>
+        </section>
+      ) : null}
+
+      <ul className="cat-hrow cat-chips" aria-label={t.shopCategories}>
+        <li>
+          <button
+            type="button"
+            className="cat-chip"
+            aria-pressed={categoryId == null}
+            onClick={() => chooseCategory(null)}
+          >
+            {t.all}
+          </button>
+        </li>
+        {categories.map((c) => (
+          <li key={c.id}>
+            <button
+              type="button"
+              className="cat-chip"
+              aria-pressed={categoryId === c.id}
+              onClick={() => chooseCategory(c.id)}
+            >
+              {nameOf(c, lang)}
+            </button>
+          </li>
+        ))}
+      </ul>
+
+      <div className="cat-catalog__filters">
+        <select
+          className="cat-select"
+          aria-label={t.allBrands}
+          value={props.brandId == null ? '' : String(props.brandId)}
+          onChange={(e) => props.setBrandId(e.target.value === '' ? null : Number(e.target.value))}
+        >
+          <option value="">{t.allBrands}</option>
+          {brands.map((b) => (
+            <option key={b.id} value={String(b.id)}>
+              {nameOf(b, lang)}
+            </option>
+          ))}
+        </select>
+        <select
+          className="cat-select"
+          aria-label={t.sortBy}
+          value={props.sort}
+          onChange={(e) => props.setSort(e.target.value as ProductSort)}
+        >
+          {SORTS.map((s) => (
+            <option key={s.value} value={s.value}>
+              {t[s.label]}
+            </option>
+          ))}
+        </select>
+      </div>
+
+      <CatalogResults
+        lang={lang}
+        t={t}
+        products={props.products}
+        loading={loading}
+        onOpenProduct={props.onOpenProduct}
+        onAdd={props.onAdd}
+        fav={props.fav}
+        favoriteIds={props.favoriteIds}
+        locationReady={props.locationReady}
+      />
+    </div>
+  );
+}
+
+export default CatalogScreen;

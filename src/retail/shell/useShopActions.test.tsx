@@ -1,0 +1,127 @@
+import { act, renderHook, waitFor } from '@testing-library/react';
+import { useState } from 'react';
+import { describe, expect, it } from 'vitest';
+import { fakeService } from '../../test/fakeService';
+import { en } from './texts';
+import { useShopActions } from './useShopActions';
+import { useStoredState } from './useStoredState';
+import type { View } from './view';
+
+function setup(handlers: Record<string, (input: unknown) => unknown>, signedIn = false) {
+  const service = fakeService({ 'auth.me': () => null, ...handlers });
+  const hook = renderHook(
+    () => {
+      const stored = useStoredState();
+      const [view, setView] = useState<View>('home');
+      const [notice, setNotice] = useState('');
+      const actions = useShopActions({
+        t: en,
+        signedIn,
+        favoriteIds: [],
+        guestCart: stored.guestCart,
+        updateGuestCart: stored.updateGuestCart,
+        showNotice: setNotice,
+        setView,
+      });
+      return { stored, view, notice, actions };
+    },
+    { wrapper: service.Wrapper },
+  );
+  return { ...service, hook };
+}
+
+const paths = (calls: { path: string; input: unknown }[]) =>
+  calls.filter((c) => c.path !== 'auth.me').map((c) => [c.path, c.input]);
+
+describe('sign-in continuation', () => {
+  it('merges guest lines in ascending SKU order, stops at the first failure and still saves the favourite', async () => {
+    localStorage.setItem(
+      'qpt.guestCart',
+      JSON.stringify({ '12': { qty: 2, titleEn: 'Kettle' }, '7': { qty: 1, titleEn: 'Mug' } }),
+    );
+    const { hook, calls } = setup({
+      'auth.devLogin': () => ({ id: 'u1' }),
+      'retail.cartSet': (input) => {
+        if ((input as { skuId: number }).skuId === 12) throw new Error('This item is sold out.');
+        return { items: [], totals: { itemCount: 1, totalKopeks: 0 } };
+      },
+      'retail.favoriteAdd': () => ({ ok: true }),
+    });
+
+    act(() => hook.result.current.actions.toggleFavorite(42));
+    expect(hook.result.current.view).toBe('account');
+    expect(hook.result.current.notice).toBe(en.signInToContinue);
+
+    await act(() => hook.result.current.actions.signIn());
+
+    expect(paths(calls)).toEqual([
+      ['auth.devLogin', undefined],
+      ['retail.cartSet', { skuId: 7, qty: 1 }],
+      ['retail.cartSet', { skuId: 12, qty: 2 }],
+      ['retail.favoriteAdd', { productId: 42 }],
+    ]);
+    expect(hook.result.current.notice).toBe(en.savedAfterSignIn);
+    expect(hook.result.current.view).toBe('favorites');
+    expect(Object.keys(JSON.parse(localStorage.getItem('qpt.guestCart')!))).toEqual(['7', '12']);
+  });
+
+  it('empties the guest cart after a full merge and returns to the asking view', async () => {
+    const { hook, calls } = setup({
+      'auth.devLogin': () => ({ id: 'u1' }),
+      'retail.cartSet': () => ({ items: [], totals: { itemCount: 3, totalKopeks: 0 } }),
+    });
+    act(() => hook.result.current.actions.addToCart(5, 1, { titleEn: 'Lamp', priceKopeks: 100 }));
+    act(() => hook.result.current.actions.addToCart(5, 2));
+    expect(hook.result.current.stored.guestCart[5].qty).toBe(3);
+    act(() => hook.result.current.actions.requestSignIn('cart'));
+
+    await act(() => hook.result.current.actions.signIn());
+
+    expect(paths(calls)).toEqual([
+      ['auth.devLogin', undefined],
+      ['retail.cartSet', { skuId: 5, qty: 3 }],
+    ]);
+    expect(localStorage.getItem('qpt.guestCart')).toBe('{}');
+    expect(hook.result.current.notice).toBe(en.addedAfterSignIn);
+    expect(hook.result.current.view).toBe('cart');
+  });
+
+  it('reports a failed sign-in and stays put', async () => {
+    const { hook, calls } = setup({
+      'auth.devLogin': () => {
+        throw new Error('Sign-in is disabled in this environment.');
+      },
+    });
+    await act(() => hook.result.current.actions.signIn());
+    expect(hook.result.current.notice).toBe('Sign-in is disabled in this environment.');
+    expect(hook.result.current.view).toBe('home');
+    expect(paths(calls)).toEqual([['auth.devLogin', undefined]]);
+  });
+});
+
+describe('signed-in changes', () => {
+  it('sets the server quantity to the amount added and reports failures', async () => {
+    let fail = false;
+    const { hook, calls } = setup(
+      {
+        'retail.cartSet': () => {
+          if (fail) throw new Error('This item is no longer available.');
+          return { items: [], totals: { itemCount: 1, totalKopeks: 0 } };
+        },
+      },
+      true,
+    );
+    act(() => hook.result.current.actions.addToCart(9));
+    await waitFor(() => expect(hook.result.current.notice).toBe(en.addedToCart));
+    fail = true;
+    act(() => hook.result.current.actions.addToCart(9));
+    await waitFor(() =>
+      expect(hook.result.current.notice).toBe('This item is no longer available.'),
+    );
+    expect(paths(calls)).toEqual([
+      ['retail.cartSet', { skuId: 9, qty: 1 }],
+      ['retail.cartSet', { skuId: 9, qty: 1 }],
+    ]);
+    expect(hook.result.current.stored.guestCart).toEqual({});
+  });
+});

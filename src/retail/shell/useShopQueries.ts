@@ -1,0 +1,109 @@
+import { useQuery } from '@tanstack/react-query';
+import { useMemo } from 'react';
+import { useTRPC } from '../../service/client';
+import type { ProductSort, View } from './view';
+
+export interface ShopQueryState {
+  view: View;
+  chosenLocationId: number | null;
+  search: string;
+  categoryId: number | null;
+  brandId: number | null;
+  sort: ProductSort;
+  openProductId: number | null;
+}
+
+/** Input of the shop list: the catalog's filters in the catalog view, plain "default" elsewhere. */
+export function shopListInput(
+  view: View,
+  filters: { categoryId: number | null; brandId: number | null; search: string; sort: ProductSort },
+  locationId: number | null,
+) {
+  const inCatalog = view === 'catalog';
+  const search = filters.search.trim();
+  return {
+    ...(inCatalog && filters.categoryId !== null ? { categoryId: filters.categoryId } : {}),
+    ...(inCatalog && filters.brandId !== null ? { brandId: filters.brandId } : {}),
+    ...(inCatalog && search ? { search } : {}),
+    ...(locationId !== null ? { locationId } : {}),
+    sort: inCatalog ? filters.sort : ('default' as ProductSort),
+    limit: 100,
+    offset: 0,
+  };
+}
+
+/** Every query the root issues, and the values derived from them. */
+export function useShopQueries(state: ShopQueryState) {
+  const trpc = useTRPC();
+  const me = useQuery(trpc.auth.me.queryOptions());
+  const locations = useQuery(trpc.retail.locations.queryOptions());
+  const categories = useQuery(trpc.retail.categories.queryOptions());
+  const brands = useQuery(trpc.retail.brands.queryOptions());
+  const banners = useQuery(trpc.retail.banners.queryOptions());
+  const collections = useQuery(trpc.retail.collections.queryOptions());
+
+  const signedIn = me.data != null && !me.isError;
+
+  const stores = useMemo(
+    () => (locations.data ?? []).filter((location) => location.type === 'store'),
+    [locations.data],
+  );
+  const effectiveLocationId =
+    state.chosenLocationId !== null && stores.some((s) => s.id === state.chosenLocationId)
+      ? state.chosenLocationId
+      : (stores[0]?.id ?? null);
+
+  const shopList = useQuery(
+    trpc.retail.products.queryOptions(shopListInput(state.view, state, effectiveLocationId), {
+      enabled: state.view === 'home' || state.view === 'catalog',
+    }),
+  );
+
+  const cart = useQuery(trpc.retail.cart.queryOptions(undefined, { enabled: signedIn }));
+  const favoriteList = useQuery(
+    trpc.retail.favoriteList.queryOptions(undefined, { enabled: signedIn }),
+  );
+  const favoriteIds = useMemo(
+    () => (signedIn ? (favoriteList.data ?? []).map((entry) => entry.productId) : []),
+    [signedIn, favoriteList.data],
+  );
+
+  const favoriteProducts = useQuery(
+    trpc.retail.products.queryOptions(
+      {
+        productIds: favoriteIds,
+        ...(effectiveLocationId !== null ? { locationId: effectiveLocationId } : {}),
+        limit: 100,
+        offset: 0,
+      },
+      { enabled: state.view === 'favorites' && favoriteIds.length > 0 },
+    ),
+  );
+
+  const product = useQuery(
+    trpc.retail.product.queryOptions(
+      { id: state.openProductId ?? 0 },
+      { enabled: state.openProductId !== null },
+    ),
+  );
+
+  return {
+    me,
+    signedIn,
+    locations,
+    stores,
+    effectiveLocationId,
+    categories,
+    brands,
+    banners,
+    collections,
+    shopList,
+    cart,
+    favoriteList,
+    favoriteIds,
+    favoriteProducts,
+    product,
+  };
+}
+
+export type ShopQueries = ReturnType<typeof useShopQueries>;
