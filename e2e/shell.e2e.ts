@@ -30,7 +30,7 @@ test.describe('stored language', () => {
     await page.goto('/shop-live');
     const viewport = page.locator('.viewport');
     await expect(viewport).toHaveAttribute('dir', 'rtl');
-    await expect(page.getByRole('button', { name: 'الرئيسية' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'الرئيسية', exact: true })).toBeVisible();
   });
 });
 
@@ -38,7 +38,7 @@ test('an unknown stored language starts in English, left to right', async ({ pag
   await page.addInitScript(() => localStorage.setItem('qpt.lang', 'fr'));
   await page.goto('/shop-live');
   await expect(page.locator('.viewport')).toHaveAttribute('dir', 'ltr');
-  await expect(page.getByRole('button', { name: 'Home' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Home', exact: true })).toBeVisible();
 });
 
 test('a stored location that is not a store shows the first store', async ({ page }) => {
@@ -63,12 +63,12 @@ test('a chosen store and language survive a reload', async ({ page }) => {
   const second = await select.locator('option').nth(2).getAttribute('value');
   await select.selectOption(second!);
 
-  await page.getByRole('button', { name: 'Profile' }).click();
+  await page.getByRole('button', { name: 'Profile', exact: true }).click();
   await page.getByRole('button', { name: 'Русский' }).click();
-  await expect(page.getByRole('button', { name: 'Главная' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Главная', exact: true })).toBeVisible();
 
   await page.reload();
-  await expect(page.getByRole('button', { name: 'Главная' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Главная', exact: true })).toBeVisible();
   await expect(storeSelect(page)).toHaveValue(second!);
   await expect(page.locator('.viewport')).toHaveAttribute('dir', 'ltr');
 });
@@ -81,9 +81,9 @@ test('a failed shop list shows the banner on home but not on cart, and Retry fet
   const banner = page.getByRole('alert').filter({ hasText: 'Something went wrong loading this.' });
   await expect(banner).toBeVisible();
 
-  await page.getByRole('button', { name: 'Cart' }).click();
+  await page.getByRole('button', { name: 'Cart', exact: true }).click();
   await expect(banner).toHaveCount(0);
-  await page.getByRole('button', { name: 'Home' }).click();
+  await page.getByRole('button', { name: 'Home', exact: true }).click();
   await expect(banner).toBeVisible();
 
   await page.unroute('**/trpc/**retail.products**');
@@ -95,13 +95,13 @@ test('a failed shop list shows the banner on home but not on cart, and Retry fet
 
 test('signing in and out switches the account view', async ({ page }) => {
   await page.goto('/shop-live');
-  await page.getByRole('button', { name: 'Profile' }).click();
+  await page.getByRole('button', { name: 'Profile', exact: true }).click();
   await page.getByRole('button', { name: 'Sign in' }).click();
   await expect(page.getByRole('button', { name: 'Sign out' })).toBeVisible();
   await expect(page.getByText('Amina', { exact: false }).first()).toBeVisible();
 
   await page.reload();
-  await page.getByRole('button', { name: 'Profile' }).click();
+  await page.getByRole('button', { name: 'Profile', exact: true }).click();
   await page.getByRole('button', { name: 'Sign out' }).click();
   await expect(page.getByRole('button', { name: 'Sign in' })).toBeVisible();
 });

@@ -28,14 +28,18 @@ async function main() {
     const page = await browser.newPage({ viewport: { width: 1280, height: 800 } });
     await page.goto(`http://127.0.0.1:${port}/shop-live`);
     await page.getByRole('button', { name: 'Catalog' }).click();
-    await page.locator('.product-card').first().waitFor();
-    const gridSize = await page.locator('.product-card').count();
+    await page.locator('.cat-product-card').first().waitFor();
+    const gridSize = await page.locator('.cat-product-card').count();
 
-    const chips = page.getByRole('group', { name: /categor/i }).getByRole('button');
+    const chips = page.getByRole('list', { name: 'Shop by category' }).getByRole('button');
     const chipCount = await chips.count();
-    const samples = [];
+    // Each choice differs from the one before ("All" is pressed on opening), so every
+    // click changes the query: the first round fetches, later rounds come from the cache.
+    const order = [...Array(chipCount).keys()].slice(1).concat(0);
+    const results = [];
     for (let round = 0; round < rounds; round += 1) {
-      for (let index = 0; index < chipCount; index += 1) {
+      const samples = [];
+      for (const index of order) {
         await page.evaluate(() => performance.clearMarks());
         await chips.nth(index).click();
         const ms = await page.waitForFunction(
@@ -51,16 +55,24 @@ async function main() {
         );
         samples.push(await ms.jsonValue());
       }
+      results.push(samples);
     }
-    samples.sort((a, b) => a - b);
-    const at = (q) => samples[Math.min(samples.length - 1, Math.floor(q * samples.length))];
-    const { gzipBytes, files } = homeViewSize();
+    const describe = (samples) => {
+      const sorted = [...samples].sort((a, b) => a - b);
+      const at = (q) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
+      return `median ${at(0.5).toFixed(1)} ms, p90 ${at(0.9).toFixed(1)} ms, max ${sorted.at(-1).toFixed(1)} ms`;
+    };
     console.log(`catalog grid on opening: ${gridSize} cards`);
     console.log(
-      `category chosen → grid painted: median ${at(0.5).toFixed(1)} ms, ` +
-        `p90 ${at(0.9).toFixed(1)} ms, max ${samples.at(-1).toFixed(1)} ms ` +
-        `(${samples.length} choices over ${chipCount} chips)`,
+      `category chosen → grid painted, fetched: ${describe(results[0])} (${chipCount} choices)`,
     );
+    if (results.length > 1) {
+      console.log(
+        `category chosen → grid painted, cached: ${describe(results.slice(1).flat())} ` +
+          `(${(results.length - 1) * chipCount} choices)`,
+      );
+    }
+    const { gzipBytes, files } = homeViewSize();
     console.log(`home view JavaScript: ${formatKB(gzipBytes)} gzip (${files.length} files)`);
   } finally {
     await browser.close();

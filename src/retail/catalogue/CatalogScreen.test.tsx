@@ -128,7 +128,8 @@ describe('CatalogScreen results', () => {
     { name: 'empty', over: { products: [] }, count: '0 products', cards: 0 },
     { name: 'two products', over: {}, count: '2 products', cards: 2 },
     { name: 'failed', over: { products: undefined }, count: '0 products', cards: 0 },
-  ])('$name', ({ name, over, count, cards }) => {
+  ])('$name', async ({ name, over, count, cards }) => {
+    performance.clearMarks();
     const { container } = render(<CatalogScreen {...base(over)} />);
     expect(screen.getByRole('status')).toHaveTextContent(count === '' ? /^$/ : count);
     expect(screen.queryAllByRole('article')).toHaveLength(cards);
@@ -136,6 +137,8 @@ describe('CatalogScreen results', () => {
       name === 'loading' ? 6 : 0,
     );
     expect(screen.queryByText('No products match.') !== null).toBe(name === 'empty');
+    // The mark follows the next frame.
+    await new Promise((resolve) => setTimeout(resolve, 50));
     expect(performance.getEntriesByName('catalog-grid-painted').length > 0).toBe(
       name === 'empty' || name === 'two products',
     );

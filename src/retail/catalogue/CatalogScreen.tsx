@@ -65,8 +65,17 @@ const CatalogResults = memo(function CatalogResults(props: ResultsProps) {
   const { lang, t, products, loading } = props;
   const favorites = useMemo(() => new Set(props.favoriteIds), [props.favoriteIds]);
 
+  // The mark lands after the next paint: a frame callback runs before it, a task queued there after.
   useEffect(() => {
-    if (!loading && products) mark('catalog-grid-painted');
+    if (loading || !products) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => mark('catalog-grid-painted'));
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, [loading, products]);
 
   if (loading) {

@@ -193,10 +193,16 @@ function Reviews({
           {items.slice(0, SHOWN_REVIEWS).map((r) => (
             <li key={r.id} className="cat-review">
               <div className="cat-review__head">
-                <span className="cat-review__author">{r.userName || t.customer}</span>
+                <span className="cat-review__author" dir="auto">
+                  {r.userName || t.customer}
+                </span>
                 <Stars filled={r.rating} size={12} />
               </div>
-              {r.comment ? <p className="cat-review__comment">{r.comment}</p> : null}
+              {r.comment ? (
+                <p className="cat-review__comment" dir="auto">
+                  {r.comment}
+                </p>
+              ) : null}
             </li>
           ))}
         </ul>

@@ -1,0 +1,12 @@
+import { router } from '../trpc';
+import { cartProcedures } from './cart';
+import { catalogueProcedures } from './catalogue';
+import { favoriteProcedures } from './favorites';
+import { reviewProcedures } from './reviews';
+
+export const retail = router({
+  ...catalogueProcedures,
+  ...reviewProcedures,
+  ...favoriteProcedures,
+  ...cartProcedures,
+});

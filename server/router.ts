@@ -1,0 +1,10 @@
+import { auth } from './auth';
+import { factory } from './factory';
+import { retail } from './retail';
+import { rfq } from './rfq';
+import { shipping } from './shipping';
+import { router } from './trpc';
+
+export const appRouter = router({ auth, retail, factory, rfq, shipping });
+
+export type AppRouter = typeof appRouter;

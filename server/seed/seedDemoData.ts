@@ -1,0 +1,9 @@
+import type { Db } from '../db/open';
+import { writeSeed } from '../db/seedStore';
+import { demoData } from './demoData';
+import type { SeedData } from './SeedData';
+
+/** Seeds an empty database with the demo shop (or `data`); a seeded one is left alone. */
+export function seedDemoData(db: Db, data: SeedData = demoData): boolean {
+  return writeSeed(db, data);
+}

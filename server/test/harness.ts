@@ -1,0 +1,34 @@
+import { openDatabase, type Db } from '../db/open';
+import { startSession } from '../db/sessions';
+import { appRouter } from '../router';
+import { seedDemoData } from '../seed/seedDemoData';
+import { defaultSettings, type Settings } from '../settings';
+import { createCallerFactory, createContext } from '../trpc';
+import { fixture } from './fixture';
+
+const createCaller = createCallerFactory(appRouter);
+
+/** A fresh in-memory database holding the small test shop. */
+export function fixtureDb(): Db {
+  const db = openDatabase(':memory:');
+  seedDemoData(db, fixture);
+  return db;
+}
+
+export interface CallerOptions {
+  /** Signs this customer in with a new session. */
+  customerId?: string;
+  settings?: Partial<Settings>;
+}
+
+/** A server-side caller as one browser sees the service, with the cookie changes it got. */
+export function callerFor(db: Db, options: CallerOptions = {}) {
+  const settings = { ...defaultSettings, logLevel: 'silent', ...options.settings };
+  const sessionId = options.customerId ? startSession(db, options.customerId, null) : null;
+  const cookie = { set: [] as string[], cleared: 0 };
+  const ctx = createContext(db, settings, sessionId, {
+    set: (id) => cookie.set.push(id),
+    clear: () => (cookie.cleared += 1),
+  });
+  return { caller: createCaller(ctx), cookie, sessionId };
+}
