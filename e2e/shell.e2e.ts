@@ -105,3 +105,15 @@ test('signing in and out switches the account view', async ({ page }) => {
   await page.getByRole('button', { name: 'Sign out' }).click();
   await expect(page.getByRole('button', { name: 'Sign in' })).toBeVisible();
 });
+
+test('a sign-in asked for from the cart returns to the cart', async ({ page }) => {
+  await page.goto('/shop-live');
+  await page.getByRole('button', { name: 'Cart', exact: true }).click();
+  await page.getByRole('button', { name: 'Account', exact: true }).click();
+  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Cart' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Cart', exact: true })).toHaveAttribute(
+    'aria-current',
+    'page',
+  );
+});

@@ -242,6 +242,40 @@ const homeAndKitchen = table(1, 1, [
     rub: 1190,
     addedOn: 66,
   },
+  {
+    slug: 'whistling-stovetop-kettle-2-5l',
+    art: 'kettle',
+    tint: 'red',
+    title: [
+      'Whistling stovetop kettle, 2.5 l',
+      'غلاية صفّارة للموقد، 2.5 لتر',
+      'Чайник со свистком для плиты, 2,5 л',
+    ],
+    about: [
+      'Enamelled steel kettle with a whistle that sounds when the water boils and a stay-cool handle; works on all hobs, induction included.',
+      'غلاية من الفولاذ المطلي بالمينا بصفّارة تنبّه عند غليان الماء ومقبض لا يسخن، تعمل على جميع المواقد بما فيها مواقد الحث.',
+      'Эмалированный стальной чайник со свистком, который сообщает о закипании, и ручкой, которая не нагревается; подходит для всех плит, включая индукционные.',
+    ],
+    rub: 1690,
+    addedOn: 78,
+  },
+  {
+    slug: 'stainless-bento-lunch-box',
+    art: 'box',
+    tint: 'green',
+    title: [
+      'Stainless steel bento lunch box, 1.2 l',
+      'علبة غداء من الفولاذ المقاوم للصدأ، 1.2 لتر',
+      'Ланч-бокс из нержавеющей стали, 1,2 л',
+    ],
+    about: [
+      'Three compartments under a leak-proof lid with a silicone seal, plus a folding spoon and fork.',
+      'ثلاث حجرات تحت غطاء مانع للتسرب بحلقة من السيليكون، مع ملعقة وشوكة قابلتين للطي.',
+      'Три отделения под герметичной крышкой с силиконовым уплотнителем, в комплекте складные ложка и вилка.',
+    ],
+    rub: 1290,
+    addedOn: 20,
+  },
 ]);
 
 const tools = table(2, 2, [
@@ -353,6 +387,51 @@ const tools = table(2, 2, [
     ],
     rub: 1790,
     addedOn: 35,
+  },
+  {
+    slug: 'cordless-impact-driver-20v',
+    art: 'drill',
+    tint: 'orange',
+    title: [
+      'Cordless impact driver, 20 V',
+      'مفك صدمي لاسلكي، 20 فولت',
+      'Аккумуляторный ударный шуруповёрт, 20 В',
+    ],
+    about: [
+      'Brushless driver with 180 N·m of torque for long screws and bolts, with a work light and a belt clip.',
+      'مفك بمحرك دون فرش بعزم 180 نيوتن متر للبراغي والمسامير الطويلة، مع مصباح عمل ومشبك للحزام.',
+      'Бесщёточный шуруповёрт с крутящим моментом 180 Н·м для длинных саморезов и болтов, с подсветкой и клипсой на пояс.',
+    ],
+    rub: 4290,
+    variants: [
+      { label: ['Tool only', 'الجهاز فقط', 'Без аккумулятора'] },
+      {
+        label: ['With 2 Ah battery', 'مع بطارية 2 أمبير ساعة', 'С аккумулятором 2 А·ч'],
+        rub: 5990,
+      },
+      {
+        label: ['With 4 Ah battery', 'مع بطارية 4 أمبير ساعة', 'С аккумулятором 4 А·ч'],
+        rub: 6990,
+      },
+    ],
+    addedOn: 77,
+  },
+  {
+    slug: 'socket-ratchet-set-40pc',
+    art: 'wrench',
+    tint: 'navy',
+    title: [
+      'Socket and ratchet set, 40 pcs',
+      'طقم لقم مع مفتاح سقاطة، 40 قطعة',
+      'Набор торцевых головок с трещоткой, 40 предметов',
+    ],
+    about: [
+      'Chrome vanadium sockets from 4 to 14 mm, bits and an extension bar in a moulded case.',
+      'لقم من الكروم فاناديوم بمقاسات من 4 إلى 14 مم مع رؤوس مفكات ووصلة تمديد في حقيبة بلاستيكية متينة.',
+      'Хромованадиевые головки от 4 до 14 мм, биты и удлинитель в пластиковом кейсе.',
+    ],
+    rub: 2490,
+    addedOn: 6,
   },
 ]);
 
@@ -466,6 +545,41 @@ const bedding = table(3, 3, [
     rub: 3990,
     addedOn: 9,
   },
+  {
+    slug: 'knitted-cushion-covers-2pc',
+    art: 'pillow',
+    tint: 'olive',
+    title: [
+      'Knitted cushion covers, 45 × 45 cm, pair',
+      'غطاءان محبوكان للوسائد، 45 × 45 سم',
+      'Вязаные наволочки для диванных подушек, 45 × 45 см, 2 шт.',
+    ],
+    about: [
+      'Chunky cable-knit cotton covers with a hidden zip; machine washable at 30 °C.',
+      'أغطية قطنية بحبكة ضفائر سميكة وسحّاب مخفي، قابلة للغسل في الغسالة على 30 درجة مئوية.',
+      'Хлопковые чехлы крупной вязки «косами» на потайной молнии; машинная стирка при 30 °C.',
+    ],
+    rub: 990,
+    addedOn: 33,
+  },
+  {
+    slug: 'waterproof-mattress-protector',
+    art: 'linen',
+    tint: 'blue',
+    title: ['Waterproof mattress protector', 'واقي مرتبة مقاوم للماء', 'Непромокаемый наматрасник'],
+    about: [
+      'Quiet terry cover with a breathable waterproof layer and an elastic skirt for mattresses up to 30 cm deep.',
+      'غطاء من القماش القطني الوبري لا يُصدر صوتاً، بطبقة مقاومة للماء تسمح بمرور الهواء وحواف مطاطية تناسب المراتب حتى سماكة 30 سم.',
+      'Бесшумный махровый чехол с дышащим водонепроницаемым слоем и резинкой по краю для матрасов высотой до 30 см.',
+    ],
+    rub: 1290,
+    variants: [
+      { label: ['90 × 200 cm', '90 × 200 سم', '90 × 200 см'] },
+      { label: ['160 × 200 cm', '160 × 200 سم', '160 × 200 см'], rub: 1790 },
+      { label: ['180 × 200 cm', '180 × 200 سم', '180 × 200 см'], rub: 1990 },
+    ],
+    addedOn: 79,
+  },
 ]);
 
 const pets = table(4, 4, [
@@ -576,6 +690,23 @@ const pets = table(4, 4, [
     ],
     rub: 2790,
     addedOn: 42,
+  },
+  {
+    slug: 'pet-water-fountain-2l',
+    art: 'bowl',
+    tint: 'teal',
+    title: [
+      'Pet water fountain, 2 l',
+      'نافورة مياه للحيوانات الأليفة، 2 لتر',
+      'Фонтанчик-поилка для животных, 2 л',
+    ],
+    about: [
+      'A quiet pump and a carbon filter keep the water moving and fresh, so cats and small dogs drink more.',
+      'مضخة هادئة وفلتر كربوني يحافظان على جريان الماء ونقائه، فتشرب القطط والكلاب الصغيرة أكثر.',
+      'Тихая помпа и угольный фильтр поддерживают воду проточной и свежей — кошки и маленькие собаки пьют охотнее.',
+    ],
+    rub: 1990,
+    addedOn: 54,
   },
 ]);
 
@@ -690,6 +821,38 @@ const electronics = table(5, 5, [
     rub: 1790,
     addedOn: 23,
   },
+  {
+    slug: 'waterproof-bluetooth-speaker-20w',
+    art: 'speaker',
+    tint: 'navy',
+    title: [
+      'Waterproof Bluetooth speaker, 20 W',
+      'مكبر صوت بلوتوث مقاوم للماء، 20 واط',
+      'Водонепроницаемая Bluetooth-колонка, 20 Вт',
+    ],
+    about: [
+      'IPX7 speaker with deep bass and up to 15 hours of play; pair two for stereo.',
+      'مكبر صوت بمعيار IPX7 بجهير عميق وتشغيل حتى 15 ساعة، ويمكن ربط مكبرين معاً لصوت ستيريو.',
+      'Колонка с защитой IPX7, глубоким басом и до 15 часов работы; две колонки можно объединить в стереопару.',
+    ],
+    rub: 3290,
+    was: 3990,
+    promo: 2,
+    addedOn: 76,
+  },
+  {
+    slug: 'three-in-one-wireless-charger',
+    art: 'charger',
+    tint: 'teal',
+    title: ['3-in-1 wireless charger', 'شاحن لاسلكي 3 في 1', 'Беспроводная зарядка 3 в 1'],
+    about: [
+      'Folding stand that charges a phone, earbuds and a watch at once, at up to 15 W.',
+      'حامل قابل للطي يشحن الهاتف والسماعات والساعة في آن واحد بقدرة تصل إلى 15 واط.',
+      'Складная подставка заряжает телефон, наушники и часы одновременно, мощность до 15 Вт.',
+    ],
+    rub: 2490,
+    addedOn: 44,
+  },
 ]);
 
 const outdoors = table(6, 6, [
@@ -794,6 +957,45 @@ const outdoors = table(6, 6, [
     ],
     rub: 2990,
     addedOn: 33,
+  },
+  {
+    slug: 'hiking-daypack-20l',
+    art: 'backpack',
+    tint: 'green',
+    title: [
+      'Hiking daypack, 20 l',
+      'حقيبة ظهر للنزهات اليومية، 20 لتراً',
+      'Походный рюкзак на день, 20 л',
+    ],
+    about: [
+      'Lightweight ripstop pack with a rain cover, a hydration sleeve and a padded back.',
+      'حقيبة خفيفة من قماش مقاوم للتمزق مع غطاء للمطر وجيب لقربة الماء وظهر مبطّن.',
+      'Лёгкий рюкзак из ткани рипстоп с накидкой от дождя, отделением для питьевой системы и мягкой спинкой.',
+    ],
+    rub: 1990,
+    variants: [
+      { label: ['Green', 'أخضر', 'Зелёный'] },
+      { label: ['Grey', 'رمادي', 'Серый'] },
+      { label: ['Red', 'أحمر', 'Красный'] },
+    ],
+    addedOn: 65,
+  },
+  {
+    slug: 'camping-cookware-set-8pc',
+    art: 'pan',
+    tint: 'olive',
+    title: [
+      'Camping cookware set, 8 pcs',
+      'طقم أواني طبخ للتخييم، 8 قطع',
+      'Набор походной посуды, 8 предметов',
+    ],
+    about: [
+      'Anodised aluminium pot, pan, cups and utensils that nest together in a mesh bag.',
+      'قدر ومقلاة وأكواب وأدوات من الألومنيوم المؤكسد تتداخل معاً داخل كيس شبكي.',
+      'Котелок, сковорода, кружки и приборы из анодированного алюминия вкладываются друг в друга и убираются в сетчатый мешок.',
+    ],
+    rub: 1790,
+    addedOn: 14,
   },
 ]);
 
@@ -901,6 +1103,40 @@ const toys = table(7, 7, [
     rub: 790,
     addedOn: 67,
   },
+  {
+    slug: 'wooden-train-set-40pc',
+    art: 'car',
+    tint: 'red',
+    title: [
+      'Wooden train set, 40 pcs',
+      'طقم قطار خشبي، 40 قطعة',
+      'Деревянная железная дорога, 40 деталей',
+    ],
+    about: [
+      'Beech track with a bridge, a station and magnetic carriages; fits most wooden railways.',
+      'سكة من خشب الزان مع جسر ومحطة وعربات مغناطيسية، متوافقة مع معظم ألعاب القطارات الخشبية.',
+      'Рельсы из бука с мостом, станцией и вагончиками на магнитах; совместима с большинством деревянных железных дорог.',
+    ],
+    rub: 1990,
+    addedOn: 28,
+  },
+  {
+    slug: 'magnetic-building-tiles-60pc',
+    art: 'blocks',
+    tint: 'purple',
+    title: [
+      'Magnetic building tiles, 60 pcs',
+      'قطع بناء مغناطيسية، 60 قطعة',
+      'Магнитный конструктор, 60 деталей',
+    ],
+    about: [
+      'Translucent tiles that snap together into houses, towers and cars; for ages 3 and up.',
+      'قطع شفافة ملونة تلتصق ببعضها لبناء البيوت والأبراج والسيارات، للأطفال من عمر 3 سنوات فما فوق.',
+      'Полупрозрачные детали с магнитами складываются в домики, башни и машины; для детей от 3 лет.',
+    ],
+    rub: 2690,
+    addedOn: 80,
+  },
 ]);
 
 const travel = table(8, 8, [
@@ -1007,6 +1243,23 @@ const travel = table(8, 8, [
     rub: 990,
     addedOn: 0,
   },
+  {
+    slug: 'foldable-travel-duffel-40l',
+    art: 'bag',
+    tint: 'navy',
+    title: [
+      'Foldable travel duffel, 40 l',
+      'حقيبة سفر قابلة للطي، 40 لتراً',
+      'Складная дорожная сумка, 40 л',
+    ],
+    about: [
+      'Water-repellent bag that folds into its own pocket and slides over a suitcase handle.',
+      'حقيبة طاردة للماء تُطوى داخل جيبها الخاص وتُثبَّت على مقبض حقيبة السفر.',
+      'Водоотталкивающая сумка складывается в собственный карман и надевается на ручку чемодана.',
+    ],
+    rub: 1390,
+    addedOn: 47,
+  },
 ]);
 
 const car = table(9, 8, [
@@ -1110,6 +1363,23 @@ const car = table(9, 8, [
     ],
     rub: 1490,
     addedOn: 3,
+  },
+  {
+    slug: 'folding-boot-organiser',
+    art: 'toolbox',
+    tint: 'slate',
+    title: [
+      'Folding boot organiser',
+      'منظّم قابل للطي لصندوق السيارة',
+      'Складной органайзер в багажник',
+    ],
+    about: [
+      'Three sections with stiff walls and a non-slip base keep shopping and tools from sliding about.',
+      'ثلاثة أقسام بجدران صلبة وقاعدة مانعة للانزلاق تمنع المشتريات والأدوات من التنقل أثناء القيادة.',
+      'Три отделения с жёсткими стенками и нескользящим дном — покупки и инструменты не катаются по багажнику.',
+    ],
+    rub: 1590,
+    addedOn: 10,
   },
 ]);
 
@@ -1224,6 +1494,40 @@ const beauty = table(10, 9, [
     rub: 790,
     addedOn: 9,
   },
+  {
+    slug: 'heated-straightening-brush',
+    art: 'brush',
+    tint: 'purple',
+    title: [
+      'Heated straightening brush',
+      'فرشاة تمليس حرارية',
+      'Расчёска-выпрямитель с подогревом',
+    ],
+    about: [
+      'Ceramic bristles heat up in a minute, with five settings up to 200 °C and switch-off after an hour.',
+      'شعيرات خزفية تسخن خلال دقيقة مع خمسة مستويات حرارة حتى 200 درجة مئوية، وتنطفئ تلقائياً بعد ساعة.',
+      'Керамические зубцы нагреваются за минуту, пять режимов до 200 °C, автоотключение через час.',
+    ],
+    rub: 2490,
+    addedOn: 71,
+  },
+  {
+    slug: 'rose-water-face-mist-100ml',
+    art: 'bottle',
+    tint: 'pink',
+    title: [
+      'Rose water face mist, 100 ml',
+      'رذاذ ماء الورد للوجه، 100 مل',
+      'Спрей для лица с розовой водой, 100 мл',
+    ],
+    about: [
+      'Refreshing toning mist that sets makeup and soothes the skin on hot days.',
+      'رذاذ منعش يثبّت المكياج ويهدّئ البشرة في الأيام الحارة.',
+      'Освежающий спрей-тоник фиксирует макияж и успокаивает кожу в жаркие дни.',
+    ],
+    rub: 490,
+    addedOn: 38,
+  },
 ]);
 
 const tea = table(11, 10, [
@@ -1319,6 +1623,36 @@ const tea = table(11, 10, [
     rub: 290,
     origin: null,
     addedOn: 53,
+  },
+  {
+    slug: 'ripe-pu-erh-tea-cake-357g',
+    art: 'tin',
+    tint: 'brown',
+    title: ['Ripe pu-erh tea cake, 357 g', 'قرص شاي بو-إير مخمّر، 357 غ', 'Шу пуэр, блин 357 г'],
+    about: [
+      'Pressed dark tea from Yunnan with a smooth, earthy taste that deepens with every infusion.',
+      'شاي داكن مضغوط من يونّان بطعم ناعم ترابي يزداد عمقاً مع كل نقع.',
+      'Прессованный тёмный чай из Юньнани с мягким землистым вкусом, который раскрывается с каждой заваркой.',
+    ],
+    rub: 1490,
+    addedOn: 57,
+  },
+  {
+    slug: 'dried-shiitake-mushrooms-200g',
+    art: 'pouch',
+    tint: 'brown',
+    title: [
+      'Dried shiitake mushrooms, 200 g',
+      'فطر شيتاكي مجفف، 200 غ',
+      'Сушёные грибы шиитаке, 200 г',
+    ],
+    about: [
+      'Whole caps from Hubei with a rich, smoky flavour for soups, stir-fries and noodles.',
+      'قبعات فطر كاملة من هوبي بنكهة غنية مدخّنة للحساء والأطباق المقلية والنودلز.',
+      'Целые шляпки из провинции Хубэй с насыщенным, слегка дымным вкусом — для супов, вока и лапши.',
+    ],
+    rub: 590,
+    addedOn: 2,
   },
 ]);
 
@@ -1418,6 +1752,23 @@ const furniture = table(12, 1, [
     ],
     rub: 4990,
     addedOn: 69,
+  },
+  {
+    slug: 'nesting-coffee-tables-2pc',
+    art: 'table',
+    tint: 'brown',
+    title: [
+      'Nesting coffee tables, set of 2',
+      'طاولتا قهوة متداخلتان، طقم من قطعتين',
+      'Комплект журнальных столиков, 2 шт.',
+    ],
+    about: [
+      'Round walnut-effect tops on black metal legs; the smaller table slides under the larger one.',
+      'سطحان دائريان بمظهر خشب الجوز على أرجل معدنية سوداء، وتنزلق الطاولة الصغيرة تحت الكبيرة.',
+      'Круглые столешницы под орех на чёрных металлических ножках; меньший столик задвигается под больший.',
+    ],
+    rub: 5490,
+    addedOn: 76,
   },
 ]);
 

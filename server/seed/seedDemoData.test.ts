@@ -66,7 +66,10 @@ describe('demo seed', () => {
     const shop = createCallerFactory(appRouter)(
       createContext(db, defaultSettings, null, { set: () => {}, clear: () => {} }),
     ).retail;
-    const products = await shop.products({ limit: 100 });
+    const products = [
+      ...(await shop.products({ limit: 100 })),
+      ...(await shop.products({ limit: 100, offset: 100 })),
+    ];
     const details = await Promise.all(products.map((p) => shop.product({ id: p.id })));
     const urls = [
       ...details.flatMap((d) => [d.heroImage, ...d.media.map((m) => m.url)]),

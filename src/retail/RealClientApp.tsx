@@ -26,6 +26,7 @@ const FavoritesScreen = lazy(() => import('./catalogue/FavoritesScreen'));
 const ProductDetailSheet = lazy(() => import('./catalogue/ProductDetailSheet'));
 const AccountScreen = lazy(() => import('./account/AccountScreen'));
 const ShippingApp = lazy(() => import('./shipping/ShippingApp'));
+const CartPlaceholder = lazy(() => import('./orders/CartPlaceholder'));
 
 const noProducts: ProductSummary[] = [];
 
@@ -219,7 +220,13 @@ export function RealClientApp() {
           <ShippingApp lang={lang} onExit={() => setView('home')} initialRequest={initialRequest} />
         );
       case 'cart':
-        return <Placeholder title={t.cart} />;
+        return (
+          <CartPlaceholder
+            t={t}
+            signedIn={signedIn}
+            onSignIn={() => actions.requestSignIn('cart')}
+          />
+        );
       case 'orders':
         return <Placeholder title={t.myOrders} />;
       case 'notifications':
