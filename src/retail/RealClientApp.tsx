@@ -79,11 +79,17 @@ export function RealClientApp() {
     }
   }, []);
 
+  // The detail sheet is the first overlay a visitor opens: fetch its code once the page is idle.
+  useEffect(() => {
+    const timer = setTimeout(() => void import('./catalogue/ProductDetailSheet'), 1200);
+    return () => clearTimeout(timer);
+  }, []);
+
   const cartCount = signedIn ? (queries.cart.data?.totals?.itemCount ?? 0) : guestCount(guestCart);
 
   const product = openProductId !== null ? queries.product.data : undefined;
   const selectedSku = product
-    ? (product.skus.find((sku) => sku.id === selectedSkuId) ?? product.skus[0] ?? null)
+    ? ((product.skus ?? []).find((sku) => sku.id === selectedSkuId) ?? product.skus?.[0] ?? null)
     : null;
   const brandName = useMemo(() => {
     if (!product || product.brandId == null) return null;
@@ -206,7 +212,7 @@ export function RealClientApp() {
             lang={lang}
             t={t}
             setLang={stored.setLanguage}
-            me={queries.me.data}
+            me={signedIn ? queries.me.data : null}
             devEnabled={config.devSignInEnabled}
             onDevLogin={() => void signIn()}
             onLogout={() => void signOut()}
@@ -253,7 +259,7 @@ export function RealClientApp() {
         />
         <NavBar t={t} lang={lang} view={view} setView={setView} cartCount={cartCount} />
         <Notice notice={notice} onDismiss={() => setNotice('')} t={t} />
-        <main className="app-main" id="main">
+        <main className="app-main" id="main" tabIndex={-1}>
           {shopListFailed && <ErrorBanner t={t} onRetry={() => void queries.shopList.refetch()} />}
           <Suspense fallback={<div className="view-loading" aria-busy="true" />}>
             {renderView()}

@@ -1,7 +1,17 @@
-import { Bell, Heart, LifeBuoy, LogIn, LogOut, Package } from 'lucide-react';
+import {
+  Bell,
+  FileText,
+  Heart,
+  LifeBuoy,
+  LogIn,
+  LogOut,
+  Package,
+  User as UserIcon,
+} from 'lucide-react';
+import type { ComponentType } from 'react';
 import type { Lang } from '../shell/lang';
 import { LanguagePicker } from '../shell/LanguagePicker';
-import type { TextTable } from '../shell/texts';
+import type { TextKey, TextTable } from '../shell/texts';
 import type { View } from '../shell/view';
 import type { User } from './records';
 import './account.css';
@@ -19,6 +29,15 @@ export interface AccountScreenProps {
   busy?: boolean;
 }
 
+const links: { label: TextKey; view: View; Icon: ComponentType<{ size?: number }> }[] = [
+  { label: 'myOrders', view: 'orders', Icon: Package },
+  { label: 'savedItems', view: 'favorites', Icon: Heart },
+  { label: 'myRfqs', view: 'wholesale', Icon: FileText },
+  { label: 'notifications', view: 'notifications', Icon: Bell },
+  { label: 'support', view: 'support', Icon: LifeBuoy },
+];
+
+/** The account view: sign-in for visitors; profile, language and links for customers. */
 export function AccountScreen({
   lang,
   t,
@@ -30,75 +49,78 @@ export function AccountScreen({
   onNavigate,
   busy = false,
 }: AccountScreenProps) {
-  return (
-    <section className="screen account" aria-labelledby="account-title">
-      <h1 className="screen__title" id="account-title">
-        {t.account}
-      </h1>
-      {me ? (
-        <>
-          <div className="account-card account-profile">
-            <div className="account-profile__avatar" aria-hidden="true">
-              {(me.name ?? t.customer).slice(0, 1)}
-            </div>
-            <div>
-              <p className="account-profile__name">{me.name ?? t.customer}</p>
-              {me.email && <p className="account-profile__line">{me.email}</p>}
-              {me.company && <p className="account-profile__line">{me.company}</p>}
-            </div>
-          </div>
-          <ul className="account-links">
-            <li>
-              <button type="button" onClick={() => onNavigate('favorites')}>
-                <Heart size={18} aria-hidden="true" />
-                {t.savedItems}
-              </button>
-            </li>
-            <li>
-              <button type="button" onClick={() => onNavigate('orders')}>
-                <Package size={18} aria-hidden="true" />
-                {t.myOrders}
-              </button>
-            </li>
-            <li>
-              <button type="button" onClick={() => onNavigate('notifications')}>
-                <Bell size={18} aria-hidden="true" />
-                {t.notifications}
-              </button>
-            </li>
-            <li>
-              <button type="button" onClick={() => onNavigate('support')}>
-                <LifeBuoy size={18} aria-hidden="true" />
-                {t.support}
-              </button>
-            </li>
-          </ul>
-          <LanguagePicker lang={lang} setLang={setLang} t={t} />
-          <button
-            type="button"
-            className="account-button account-button--quiet"
-            onClick={onLogout}
-            disabled={busy}
-          >
-            <LogOut size={18} aria-hidden="true" />
-            {t.signOut}
+  if (!me) {
+    return (
+      <section className="screen account" aria-label={t.account}>
+        <div className="account-card account-signin">
+          <span className="account-avatar" aria-hidden="true">
+            <UserIcon size={26} />
+          </span>
+          <p className="account-signin__text">{t.signIn}.</p>
+        </div>
+        {devEnabled ? (
+          <button type="button" className="account-button" onClick={onDevLogin} disabled={busy}>
+            <LogIn size={18} aria-hidden="true" />
+            {t.signIn}
           </button>
-        </>
-      ) : (
-        <>
-          <div className="account-card account-signin">
-            {devEnabled ? (
-              <button type="button" className="account-button" onClick={onDevLogin} disabled={busy}>
-                <LogIn size={18} aria-hidden="true" />
-                {t.signIn}
-              </button>
-            ) : (
-              <p className="account-signin__disabled">{t.signInDisabled}</p>
-            )}
-          </div>
-          <LanguagePicker lang={lang} setLang={setLang} t={t} />
-        </>
-      )}
+        ) : (
+          <p className="account-signin__disabled">{t.signInDisabled}</p>
+        )}
+        <LanguagePicker lang={lang} setLang={setLang} t={t} />
+      </section>
+    );
+  }
+
+  const name = me.name ? me.name : t.customer;
+  const contact = me.email ? me.email : me.phone ? me.phone : null;
+  return (
+    <section className="screen account" aria-label={t.account}>
+      <div className="account-card account-profile">
+        {me.avatar ? (
+          <img
+            className="account-avatar"
+            src={me.avatar}
+            alt=""
+            width={56}
+            height={56}
+            decoding="async"
+          />
+        ) : (
+          <span className="account-avatar" aria-hidden="true">
+            <UserIcon size={26} />
+          </span>
+        )}
+        <div>
+          <h1 className="account-profile__name" dir="auto">
+            {name}
+          </h1>
+          {contact && (
+            <p className="account-profile__line">
+              <bdi>{contact}</bdi>
+            </p>
+          )}
+        </div>
+      </div>
+      <LanguagePicker lang={lang} setLang={setLang} t={t} />
+      <ul className="account-links">
+        {links.map(({ label, view, Icon }) => (
+          <li key={view}>
+            <button type="button" onClick={() => onNavigate(view)}>
+              <Icon size={18} aria-hidden="true" />
+              {t[label]}
+            </button>
+          </li>
+        ))}
+      </ul>
+      <button
+        type="button"
+        className="account-button account-button--quiet"
+        onClick={onLogout}
+        disabled={busy}
+      >
+        <LogOut size={18} aria-hidden="true" />
+        {t.signOut}
+      </button>
     </section>
   );
 }

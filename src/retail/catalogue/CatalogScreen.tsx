@@ -133,8 +133,8 @@ export function CatalogScreen(props: CatalogScreenProps) {
     <div className="cat-screen cat-catalog">
       <div className="cat-catalog__head">
         <div>
-          <p className="cat-overline" dir="ltr">
-            Quellport
+          <p className="cat-overline">
+            <bdi>Quellport</bdi>
           </p>
           <h1 className="cat-screen-title">{t.catalog}</h1>
         </div>
@@ -181,8 +181,8 @@ export function CatalogScreen(props: CatalogScreenProps) {
             </button>
           </div>
           <ul className="cat-hrow cat-chips">
-            {props.recentSearches.map((text) => (
-              <li key={text}>
+            {props.recentSearches.map((text, index) => (
+              <li key={`${index}:${text}`}>
                 <button type="button" className="cat-chip" onClick={() => setSearch(text)}>
                   {text}
                 </button>

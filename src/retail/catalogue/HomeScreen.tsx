@@ -54,8 +54,8 @@ interface CardContext {
 function ProductRow({ products, width, label, card }: RowProps) {
   return (
     <ul className={`cat-hrow cat-hrow--cards cat-hrow--w${width}`} aria-label={label}>
-      {products.map((p) => (
-        <li key={p.id} className="cat-hrow__item">
+      {products.map((p, index) => (
+        <li key={`${index}:${p.id}`} className="cat-hrow__item">
           <ProductCard
             p={p}
             lang={card.lang}

@@ -116,6 +116,7 @@ function useModalFocus(dialog: RefObject<HTMLElement | null>, onClose: () => voi
       document.removeEventListener('keydown', onKeyDown);
       body.style.overflow = overflow;
       if (opener && opener.isConnected) opener.focus();
+      else document.querySelector<HTMLElement>('main')?.focus();
     };
   }, [dialog]);
 }
@@ -163,6 +164,17 @@ function Reviews({
   const headingId = useId();
   const ratingLabelId = useId();
 
+  // Opening the form moves focus to its first star; closing it (after a review was sent)
+  // hands focus back to "Write a review", so the keyboard never drops to the page.
+  const firstStar = useRef<HTMLButtonElement>(null);
+  const writeLink = useRef<HTMLButtonElement>(null);
+  const wasOpen = useRef(false);
+  useEffect(() => {
+    if (formOpen) firstStar.current?.focus();
+    else if (wasOpen.current) writeLink.current?.focus();
+    wasOpen.current = formOpen;
+  }, [formOpen]);
+
   const list = reviews.data;
   const items = list?.items ?? [];
 
@@ -194,7 +206,7 @@ function Reviews({
             <li key={r.id} className="cat-review">
               <div className="cat-review__head">
                 <span className="cat-review__author" dir="auto">
-                  {r.userName || t.customer}
+                  {r.userName ?? t.customer}
                 </span>
                 <Stars filled={r.rating} size={12} />
               </div>
@@ -209,7 +221,12 @@ function Reviews({
       ) : null}
 
       {signedIn && !formOpen ? (
-        <button type="button" className="cat-link-button" onClick={() => setFormOpen(true)}>
+        <button
+          ref={writeLink}
+          type="button"
+          className="cat-link-button"
+          onClick={() => setFormOpen(true)}
+        >
           {t.writeReview}
         </button>
       ) : null}
@@ -228,6 +245,7 @@ function Reviews({
             {STARS.map((k) => (
               <button
                 key={k}
+                ref={k === 1 ? firstStar : undefined}
                 type="button"
                 className={k <= rating ? 'cat-star-button cat-is-on' : 'cat-star-button'}
                 aria-label={String(k)}
@@ -278,8 +296,8 @@ function SheetContent(props: ContentProps) {
   const { product, lang, t, selected, selectedAvailable, signedIn, brandName, origin } = props;
   const title = titleOf(product, lang);
   const pictures =
-    product.media.length > 0
-      ? product.media.map((m) => ({ key: `m${m.id}`, url: m.url, alt: m.alt || title }))
+    (product.media ?? []).length > 0
+      ? (product.media ?? []).map((m) => ({ key: `m${m.id}`, url: m.url, alt: m.alt || title }))
       : product.heroImage
         ? [{ key: 'hero', url: product.heroImage, alt: title }]
         : [];
@@ -341,13 +359,13 @@ function SheetContent(props: ContentProps) {
 
       {description !== '' ? <p className="cat-sheet__description">{description}</p> : null}
 
-      {product.skus.length > 1 ? (
+      {(product.skus ?? []).length > 1 ? (
         <div className="cat-sheet__variants">
           <p className="cat-sheet__label" id={variantLabelId}>
             {t.variant}
           </p>
           <ul className="cat-chips cat-chips--wrap" aria-labelledby={variantLabelId}>
-            {product.skus.map((sku) => (
+            {(product.skus ?? []).map((sku) => (
               <li key={sku.id}>
                 <button
                   type="button"

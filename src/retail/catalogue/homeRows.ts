@@ -83,7 +83,7 @@ export function homeRows(
   const collectionRows: CollectionRow[] = [];
   for (const collection of collections) {
     const picked: ProductSummary[] = [];
-    for (const id of collection.productIds) {
+    for (const id of collection.productIds ?? []) {
       const p = byId.get(id);
       if (p) picked.push(p);
     }

@@ -28,7 +28,7 @@ export function LanguagePicker({ lang, setLang, t }: LanguagePickerProps) {
               className="language-picker__choice"
               aria-pressed={current}
               onClick={() => {
-                if (!current) setLang(code);
+                setLang(code);
               }}
             >
               <span className="language-picker__code" aria-hidden="true">

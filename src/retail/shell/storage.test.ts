@@ -30,6 +30,7 @@ describe('stored values', () => {
     ['abc', null],
     ['-4', null],
     ['1.5', null],
+    ['3.0', 3],
     ['9'.repeat(400), null],
     [null, null],
   ])('location %j reads as %j', (raw, id) => {

@@ -78,7 +78,7 @@ export function parseLang(raw: string | null): Lang {
 export function parseLocationId(raw: string | null): number | null {
   if (raw === null) return null;
   const text = raw.trim();
-  if (!/^\d{1,15}$/.test(text)) return null;
+  if (text === '') return null;
   const id = Number(text);
   return Number.isSafeInteger(id) && id > 0 ? id : null;
 }

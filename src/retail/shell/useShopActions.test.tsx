@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { fakeService } from '../../test/fakeService';
 import { en } from './texts';
 import { useShopActions } from './useShopActions';
+import { useShopQueries } from './useShopQueries';
 import { useStoredState } from './useStoredState';
 import type { View } from './view';
 
@@ -123,5 +124,63 @@ describe('signed-in changes', () => {
       ['retail.cartSet', { skuId: 9, qty: 1 }],
     ]);
     expect(hook.result.current.stored.guestCart).toEqual({});
+  });
+});
+
+describe('sign-out', () => {
+  it('drops the customer, cart and favourites without fetching them signed out', async () => {
+    let signedIn = true;
+    const service = fakeService({
+      'auth.me': () => (signedIn ? { id: 'u1', name: 'Amina' } : null),
+      'auth.logout': () => {
+        signedIn = false;
+        return { ok: true };
+      },
+      'retail.locations': () => [],
+      'retail.categories': () => [],
+      'retail.brands': () => [],
+      'retail.banners': () => [],
+      'retail.collections': () => [],
+      'retail.products': () => [],
+      'retail.cart': () => ({ items: [], totals: { itemCount: 4, totalKopeks: 0 } }),
+      'retail.favoriteList': () => [{ productId: 3 }],
+    });
+    const hook = renderHook(
+      () => {
+        const stored = useStoredState();
+        const queries = useShopQueries({
+          view: 'account',
+          chosenLocationId: null,
+          search: '',
+          categoryId: null,
+          brandId: null,
+          sort: 'default',
+          openProductId: null,
+        });
+        const actions = useShopActions({
+          t: en,
+          signedIn: queries.signedIn,
+          favoriteIds: queries.favoriteIds,
+          guestCart: stored.guestCart,
+          updateGuestCart: stored.updateGuestCart,
+          showNotice: () => {},
+          setView: () => {},
+        });
+        return { queries, actions };
+      },
+      { wrapper: service.Wrapper },
+    );
+    await waitFor(() => expect(hook.result.current.queries.favoriteIds).toEqual([3]));
+    expect(hook.result.current.queries.cart.data?.totals.itemCount).toBe(4);
+
+    const before = service.calls.length;
+    await act(() => hook.result.current.actions.signOut());
+    await waitFor(() => expect(hook.result.current.queries.signedIn).toBe(false));
+
+    const after = service.calls.slice(before).map((c) => c.path);
+    expect(after).not.toContain('retail.cart');
+    expect(after).not.toContain('retail.favoriteList');
+    expect(hook.result.current.queries.cart.data).toBeUndefined();
+    expect(hook.result.current.queries.favoriteIds).toEqual([]);
   });
 });

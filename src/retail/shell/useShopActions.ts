@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useRef } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 import { useTRPC, useTRPCClient } from '../../service/client';
 import { errorMessage } from '../../service/errors';
 import { addGuestLine, removeGuestLineFrom, setGuestLineQty } from './guestCart';
@@ -34,7 +34,14 @@ export function useShopActions(deps: ActionDeps) {
   const returnView = useRef<View>('account');
   // The continuation and the callbacks read the latest values, not those of their render.
   const latest = useRef(deps);
-  latest.current = deps;
+  useLayoutEffect(() => {
+    latest.current = deps;
+  });
+  /** The failure's own message, or a general one when it carries none. */
+  const failureText = useCallback(
+    (err: unknown) => errorMessage(err) || latest.current.t.actionFailed,
+    [],
+  );
 
   const invalidateCart = useCallback(
     () => queryClient.invalidateQueries({ queryKey: trpc.retail.cart.queryKey() }),
@@ -58,13 +65,14 @@ export function useShopActions(deps: ActionDeps) {
           void invalidateCart();
           latest.current.showNotice(latest.current.t.addedToCart);
         },
-        (err: unknown) => latest.current.showNotice(errorMessage(err)),
+        (err: unknown) => latest.current.showNotice(failureText(err)),
       );
     },
-    [client, invalidateCart],
+    [client, invalidateCart, failureText],
   );
 
   const setGuestQty = useCallback((skuId: number, qty: number) => {
+    if (!Number.isFinite(qty)) return;
     latest.current.updateGuestCart((cart) => setGuestLineQty(cart, skuId, qty));
   }, []);
 
@@ -91,16 +99,15 @@ export function useShopActions(deps: ActionDeps) {
         : client.retail.favoriteAdd.mutate({ productId });
       change.then(
         () => void invalidateFavorites(),
-        (err: unknown) => latest.current.showNotice(errorMessage(err)),
+        (err: unknown) => latest.current.showNotice(failureText(err)),
       );
     },
-    [client, invalidateFavorites, requestSignIn],
+    [client, invalidateFavorites, requestSignIn, failureText],
   );
 
   /** Runs after a successful sign-in; each step waits for the one before. */
   const continueAfterSignIn = useCallback(async () => {
     const guest = latest.current.guestCart;
-    const failureText = (err: unknown) => errorMessage(err) || latest.current.t.actionFailed;
 
     await queryClient.refetchQueries({ queryKey: trpc.auth.me.queryKey() });
 
@@ -138,33 +145,34 @@ export function useShopActions(deps: ActionDeps) {
     const target = returnView.current;
     returnView.current = 'account';
     latest.current.setView(target);
-  }, [client, queryClient, trpc, invalidateCart, invalidateFavorites]);
+  }, [client, queryClient, trpc, invalidateCart, invalidateFavorites, failureText]);
 
   const signIn = useCallback(async () => {
     try {
       await client.auth.devLogin.mutate();
     } catch (err) {
-      latest.current.showNotice(errorMessage(err));
+      latest.current.showNotice(failureText(err));
       return;
     }
     await continueAfterSignIn();
-  }, [client, continueAfterSignIn]);
+  }, [client, continueAfterSignIn, failureText]);
 
   const signOut = useCallback(async () => {
     try {
       await client.auth.logout.mutate();
     } catch (err) {
-      latest.current.showNotice(errorMessage(err));
+      latest.current.showNotice(failureText(err));
       return;
     }
     pendingFavorite.current = null;
     returnView.current = 'account';
-    await Promise.all([
-      queryClient.resetQueries({ queryKey: trpc.auth.me.queryKey() }),
-      queryClient.resetQueries({ queryKey: trpc.retail.cart.queryKey() }),
-      queryClient.resetQueries({ queryKey: trpc.retail.favoriteList.queryKey() }),
-    ]);
-  }, [client, queryClient, trpc]);
+    // Signed out at once, so the cart and favourites are disabled before their cached
+    // results go; they are fetched afresh when the next sign-in enables them.
+    queryClient.setQueryData(trpc.auth.me.queryKey(), null);
+    queryClient.removeQueries({ queryKey: trpc.retail.cart.queryKey() });
+    queryClient.removeQueries({ queryKey: trpc.retail.favoriteList.queryKey() });
+    await queryClient.invalidateQueries({ queryKey: trpc.auth.me.queryKey() });
+  }, [client, queryClient, trpc, failureText]);
 
   return {
     addToCart,
