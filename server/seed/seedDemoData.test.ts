@@ -5,23 +5,8 @@ import { openDatabase } from '../db/open';
 import { appRouter } from '../router';
 import { defaultSettings } from '../settings';
 import { createCallerFactory, createContext } from '../trpc';
+import { featuredSlugs } from '../../src/retail/catalogue/homeRows';
 import { seedDemoData } from './seedDemoData';
-
-const featuredSlugs = [
-  'stackable-pantry-containers-4pc',
-  'cordless-drill-20v',
-  'cotton-bed-linen-set',
-  'stainless-pet-bowls-2pc',
-  'wireless-earbuds-pro',
-  'folding-camping-stool',
-  'wooden-building-blocks-50pc',
-  'packing-cubes-6pc',
-  'portable-air-compressor',
-  'windshield-wipers-pair',
-  'hand-cream-set',
-  'green-tea-loose-leaf-250g',
-  'folding-chair',
-];
 
 const publicDir = join(import.meta.dirname, '..', '..', 'public');
 
@@ -42,7 +27,7 @@ describe('demo seed', () => {
 
     expect(products.length).toBeGreaterThanOrEqual(80);
     expect(new Set(products.map((p) => p.id)).size).toBe(products.length);
-    expect(products.map((p) => p.slug)).toEqual(expect.arrayContaining(featuredSlugs));
+    expect(products.map((p) => p.slug)).toEqual(expect.arrayContaining([...featuredSlugs]));
     expect((await shop.categories()).length).toBeGreaterThanOrEqual(10);
     expect((await shop.brands()).length).toBeGreaterThanOrEqual(8);
     expect(locations.filter((l) => l.type === 'store').length).toBeGreaterThanOrEqual(3);

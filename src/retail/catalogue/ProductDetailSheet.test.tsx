@@ -3,7 +3,7 @@ import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { detail, sku } from '../../test/catalogueFixtures';
-import { fakeService, type FakeProcedure } from '../../test/catalogueService';
+import { fakeService, type Handler } from '../../test/fakeService';
 import { textsFor } from '../shell/texts';
 import type { Lang } from '../shell/lang';
 import type { ProductDetail, ReviewList } from './records';
@@ -17,7 +17,7 @@ interface Options {
   product?: ProductDetail | null;
   signedIn?: boolean;
   over?: Partial<ProductDetailSheetProps>;
-  procedures?: Record<string, FakeProcedure>;
+  procedures?: Record<string, Handler>;
 }
 
 // Selects SKUs the way the root does: the chosen one, else the first.

@@ -45,11 +45,12 @@ export function AppHeader({
           type="button"
           className="icon-button notifications-button"
           aria-label={t.notifications}
+          aria-describedby={unread > 0 ? 'unread-count' : undefined}
           onClick={onNotifications}
         >
           <Bell aria-hidden="true" size={20} />
           {unread > 0 && (
-            <span className="badge notifications-button__badge" aria-hidden="true">
+            <span className="badge notifications-button__badge" id="unread-count">
               {unread}
             </span>
           )}
