@@ -203,7 +203,7 @@ export const ar = {
   clear: 'مسح',
   shippedFrom: 'يُشحن من الصين',
   wholesale: 'الجملة',
-  profile: 'الملف الشخصي',
+  profile: 'حسابي',
   fromChina: 'الجملة من الصين',
   searchFactories: 'ابحث عن المصانع أو المنتجات',
   factories: 'المصانع',
