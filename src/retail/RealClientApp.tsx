@@ -120,22 +120,11 @@ export function RealClientApp() {
     setView('catalog');
   }, []);
 
-  const signIn = useCallback(async () => {
+  /** Sign-in and sign-out keep the account buttons disabled until they have finished. */
+  const whileAccountBusy = (task: () => Promise<void>) => {
     setAccountBusy(true);
-    try {
-      await actions.signIn();
-    } finally {
-      setAccountBusy(false);
-    }
-  }, [actions]);
-  const signOut = useCallback(async () => {
-    setAccountBusy(true);
-    try {
-      await actions.signOut();
-    } finally {
-      setAccountBusy(false);
-    }
-  }, [actions]);
+    void task().finally(() => setAccountBusy(false));
+  };
 
   const shopListFailed = queries.shopList.isError && (view === 'home' || view === 'catalog');
   const favoritesEmpty = queries.favoriteList.data !== undefined && favoriteIds.length === 0;
@@ -214,8 +203,8 @@ export function RealClientApp() {
             setLang={stored.setLanguage}
             me={signedIn ? queries.me.data : null}
             devEnabled={config.devSignInEnabled}
-            onDevLogin={() => void signIn()}
-            onLogout={() => void signOut()}
+            onDevLogin={() => whileAccountBusy(actions.signIn)}
+            onLogout={() => whileAccountBusy(actions.signOut)}
             onNavigate={setView}
             onNotice={showNotice}
             busy={accountBusy}

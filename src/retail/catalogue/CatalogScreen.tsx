@@ -1,11 +1,11 @@
-import { memo, useEffect, useId, useMemo, useRef, type FormEvent } from 'react';
+import { memo, useEffect, useId, useRef, type FormEvent } from 'react';
 import { Search, X } from 'lucide-react';
 import type { Lang } from '../shell/lang';
 import type { TextTable } from '../shell/texts';
 import { nameOf } from '../shell/names';
 import type { Brand, Category, ProductSort, ProductSummary } from './records';
-import { ProductCard, type AddToCart } from './ProductCard';
-import { ProductCardSkeleton } from './ProductCardSkeleton';
+import type { AddToCart } from './ProductCard';
+import { ProductGrid, ProductGridSkeleton } from './ProductGrid';
 import { EmptyState } from './EmptyState';
 import './catalogue.css';
 
@@ -48,22 +48,22 @@ function mark(name: string) {
   }
 }
 
-interface ResultsProps {
-  lang: Lang;
-  t: TextTable;
-  products?: ProductSummary[] | null;
-  loading: boolean;
-  onOpenProduct: (productId: number) => void;
-  onAdd: AddToCart;
-  fav: (productId: number) => void;
-  favoriteIds: readonly number[];
-  locationReady: boolean;
-}
+type ResultsProps = Pick<
+  CatalogScreenProps,
+  | 'lang'
+  | 't'
+  | 'products'
+  | 'loading'
+  | 'onOpenProduct'
+  | 'onAdd'
+  | 'fav'
+  | 'favoriteIds'
+  | 'locationReady'
+>;
 
 // Memoised apart from the search field so typing re-renders nothing here.
 const CatalogResults = memo(function CatalogResults(props: ResultsProps) {
   const { lang, t, products, loading } = props;
-  const favorites = useMemo(() => new Set(props.favoriteIds), [props.favoriteIds]);
 
   // The mark lands after the next paint: a frame callback runs before it, a task queued there after.
   useEffect(() => {
@@ -78,36 +78,22 @@ const CatalogResults = memo(function CatalogResults(props: ResultsProps) {
     };
   }, [loading, products]);
 
-  if (loading) {
-    return (
-      <div className="cat-card-grid" aria-hidden="true">
-        {Array.from({ length: SKELETONS }, (_, i) => (
-          <ProductCardSkeleton key={i} />
-        ))}
-      </div>
-    );
-  }
+  if (loading) return <ProductGridSkeleton count={SKELETONS} />;
   if (!products) return null;
   if (products.length === 0) {
     return <EmptyState icon={<Search size={28} />} message={t.noProducts} />;
   }
   return (
-    <ul className="cat-card-grid">
-      {products.map((p) => (
-        <li key={p.id}>
-          <ProductCard
-            p={p}
-            lang={lang}
-            t={t}
-            onOpen={props.onOpenProduct}
-            onAdd={props.onAdd}
-            fav={props.fav}
-            favOn={favorites.has(p.id)}
-            locationReady={props.locationReady}
-          />
-        </li>
-      ))}
-    </ul>
+    <ProductGrid
+      lang={lang}
+      t={t}
+      products={products}
+      onOpenProduct={props.onOpenProduct}
+      onAdd={props.onAdd}
+      fav={props.fav}
+      favoriteIds={props.favoriteIds}
+      locationReady={props.locationReady}
+    />
   );
 });
 

@@ -1,10 +1,9 @@
-import { useMemo } from 'react';
 import { Heart } from 'lucide-react';
 import type { Lang } from '../shell/lang';
 import type { TextTable } from '../shell/texts';
 import type { ProductSummary } from './records';
-import { ProductCard, type AddToCart } from './ProductCard';
-import { ProductCardSkeleton } from './ProductCardSkeleton';
+import type { AddToCart } from './ProductCard';
+import { ProductGrid, ProductGridSkeleton } from './ProductGrid';
 import { EmptyState } from './EmptyState';
 import { SignInPrompt } from './SignInPrompt';
 import './catalogue.css';
@@ -28,7 +27,6 @@ const SKELETONS = 4;
 /** The signed-in customer's saved products. */
 export function FavoritesScreen(props: FavoritesScreenProps) {
   const { lang, t, products, loading } = props;
-  const favorites = useMemo(() => new Set(props.favoriteIds), [props.favoriteIds]);
 
   if (!props.signedIn) {
     return (
@@ -40,13 +38,7 @@ export function FavoritesScreen(props: FavoritesScreenProps) {
 
   let body = null;
   if (loading) {
-    body = (
-      <div className="cat-card-grid cat-card-grid--four" aria-hidden="true">
-        {Array.from({ length: SKELETONS }, (_, i) => (
-          <ProductCardSkeleton key={i} />
-        ))}
-      </div>
-    );
+    body = <ProductGridSkeleton count={SKELETONS} className="cat-card-grid--four" />;
   } else if (products && products.length === 0) {
     body = (
       <EmptyState
@@ -62,22 +54,16 @@ export function FavoritesScreen(props: FavoritesScreenProps) {
   } else if (products) {
     // Adding here depends on the stock at the chosen store only, not on a store being chosen.
     body = (
-      <ul className="cat-card-grid">
-        {products.map((p) => (
-          <li key={p.id}>
-            <ProductCard
-              p={p}
-              lang={lang}
-              t={t}
-              onOpen={props.onOpenProduct}
-              onAdd={props.onAdd}
-              fav={props.fav}
-              favOn={favorites.has(p.id)}
-              locationReady
-            />
-          </li>
-        ))}
-      </ul>
+      <ProductGrid
+        lang={lang}
+        t={t}
+        products={products}
+        onOpenProduct={props.onOpenProduct}
+        onAdd={props.onAdd}
+        fav={props.fav}
+        favoriteIds={props.favoriteIds}
+        locationReady
+      />
     );
   }
 

@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useLayoutEffect, useRef } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { useTRPC, useTRPCClient } from '../../service/client';
 import { errorMessage } from '../../service/errors';
 import { addGuestLine, removeGuestLineFrom, setGuestLineQty } from './guestCart';
@@ -174,15 +174,18 @@ export function useShopActions(deps: ActionDeps) {
     await queryClient.invalidateQueries({ queryKey: trpc.auth.me.queryKey() });
   }, [client, queryClient, trpc, failureText]);
 
-  return {
-    addToCart,
-    setGuestQty,
-    removeGuestLine,
-    toggleFavorite,
-    requestSignIn,
-    signIn,
-    signOut,
-  };
+  return useMemo(
+    () => ({
+      addToCart,
+      setGuestQty,
+      removeGuestLine,
+      toggleFavorite,
+      requestSignIn,
+      signIn,
+      signOut,
+    }),
+    [addToCart, setGuestQty, removeGuestLine, toggleFavorite, requestSignIn, signIn, signOut],
+  );
 }
 
 export type ShopActions = ReturnType<typeof useShopActions>;
