@@ -2,6 +2,7 @@ import { Bell } from 'lucide-react';
 import { EmptyState, SignInPrompt, SkeletonBlock } from '../catalogue/blocks';
 import type { Lang } from '../shell/lang';
 import type { TextTable } from '../shell/texts';
+import { notificationText } from './notificationText';
 import type { CustomerNotification } from './records';
 import './account.css';
 
@@ -13,15 +14,6 @@ export interface NotificationsScreenProps {
   onRead: (id: string) => void;
   signedIn: boolean;
   onSignIn: () => void;
-}
-
-/** The field of the current language, or the English one when that is missing. */
-export function notificationText(n: CustomerNotification, lang: Lang) {
-  if (lang === 'ar')
-    return { title: n.titleAr ?? n.title, description: n.descriptionAr ?? n.description };
-  if (lang === 'ru')
-    return { title: n.titleRu ?? n.title, description: n.descriptionRu ?? n.description };
-  return { title: n.title, description: n.description };
 }
 
 export function NotificationsScreen({

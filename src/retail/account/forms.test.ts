@@ -6,7 +6,8 @@ import {
   emptyAddressForm,
   profileUpdateOf,
 } from './forms';
-import type { Address } from './records';
+import { notificationText } from './notificationText';
+import type { Address, CustomerNotification } from './records';
 
 const address = (parts: Partial<Address> = {}): Address => ({
   id: 'adr_1',
@@ -64,5 +65,27 @@ describe('address input', () => {
   it('joins only the parts that are there', () => {
     expect(addressLine(address())).toBe('Kazan, Baumana');
     expect(addressLine(address({ building: '5', apartment: '12' }))).toBe('Kazan, Baumana, 5, 12');
+  });
+});
+
+describe('notification text', () => {
+  const n: CustomerNotification = {
+    id: 'ntf_1',
+    isRead: false,
+    title: 'Order ready',
+    titleAr: 'الطلب جاهز',
+    titleRu: null,
+    description: 'Code 123456',
+    descriptionAr: null,
+    descriptionRu: 'Код 123456',
+    createdAt: '2026-01-01T00:00:00.000Z',
+  };
+
+  it.each([
+    ['en', 'Order ready', 'Code 123456'],
+    ['ar', 'الطلب جاهز', 'Code 123456'],
+    ['ru', 'Order ready', 'Код 123456'],
+  ] as const)('in %s falls back to English field by field', (lang, title, description) => {
+    expect(notificationText(n, lang)).toEqual({ title, description });
   });
 });
