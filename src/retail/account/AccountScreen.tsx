@@ -125,6 +125,7 @@ function SignedInAccount({
   const [address, setAddress] = useState<AddressForm>(emptyAddressForm);
 
   const editButton = useRef<HTMLButtonElement>(null);
+  const addButton = useRef<HTMLButtonElement>(null);
   const firstProfileField = useRef<HTMLInputElement>(null);
   const firstAddressField = useRef<HTMLInputElement>(null);
   const profileCaption = useId();
@@ -226,6 +227,7 @@ function SignedInAccount({
             if (data.profileSaving) return;
             data.saveProfile(profileUpdateOf(profile), () => {
               setProfileOpen(false);
+              editButton.current?.focus();
               onNotice(t.profileSaved);
             });
           }}
@@ -287,6 +289,7 @@ function SignedInAccount({
             {t.address}
           </h2>
           <button
+            ref={addButton}
             type="button"
             className="account-chip"
             aria-expanded={addressOpen}
@@ -342,6 +345,7 @@ function SignedInAccount({
               data.createAddress(addressInputOf(address, data.addresses), () => {
                 setAddressOpen(false);
                 setAddress(emptyAddressForm);
+                addButton.current?.focus();
               });
             }}
           >

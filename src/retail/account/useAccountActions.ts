@@ -43,22 +43,14 @@ export function useAccountActions({ view, signedIn, t, showNotice }: AccountDeps
     [showNotice, t],
   );
 
-  const readMutation = useMutation(trpc.retail.notificationRead.mutationOptions());
-  const { mutate: sendRead } = readMutation;
-  const markRead = useCallback(
-    (id: string) =>
-      sendRead(
-        { id },
-        {
-          onSuccess: () =>
-            void queryClient.invalidateQueries({
-              queryKey: trpc.retail.notifications.queryKey(),
-            }),
-          onError: failed,
-        },
-      ),
-    [sendRead, queryClient, trpc, failed],
-  );
+  // Taps are not held back; each read mark refreshes the list and reports its own failure.
+  const { mutate: sendRead } = useMutation({
+    ...trpc.retail.notificationRead.mutationOptions(),
+    onSuccess: () =>
+      void queryClient.invalidateQueries({ queryKey: trpc.retail.notifications.queryKey() }),
+    onError: failed,
+  });
+  const markRead = useCallback((id: string) => sendRead({ id }), [sendRead]);
 
   const supportMutation = useMutation(trpc.retail.supportCreate.mutationOptions());
   const { mutate: sendTicket } = supportMutation;

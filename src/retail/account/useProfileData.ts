@@ -26,7 +26,12 @@ export function useProfileData({ signedIn, onFailure }: ProfileDeps) {
 
   const profileMutation = useMutation(trpc.auth.updateProfile.mutationOptions());
   const createMutation = useMutation(trpc.retail.addressCreate.mutationOptions());
-  const deleteMutation = useMutation(trpc.retail.addressDelete.mutationOptions());
+  // Each removal refreshes the list and reports its own failure, also when several overlap.
+  const deleteMutation = useMutation({
+    ...trpc.retail.addressDelete.mutationOptions(),
+    onSuccess: refreshAddresses,
+    onError: failed,
+  });
   const { mutate: sendProfile } = profileMutation;
   const { mutate: sendAddress } = createMutation;
   const { mutate: sendDelete } = deleteMutation;
@@ -55,10 +60,7 @@ export function useProfileData({ signedIn, onFailure }: ProfileDeps) {
     [sendAddress, refreshAddresses, failed],
   );
 
-  const deleteAddress = useCallback(
-    (id: string) => sendDelete({ id }, { onSuccess: refreshAddresses, onError: failed }),
-    [sendDelete, refreshAddresses, failed],
-  );
+  const deleteAddress = useCallback((id: string) => sendDelete({ id }), [sendDelete]);
 
   return {
     stats: stats.data,
