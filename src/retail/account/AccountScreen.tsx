@@ -123,6 +123,7 @@ function SignedInAccount({
   const [profile, setProfile] = useState<ProfileForm>(emptyProfileForm);
   const [addressOpen, setAddressOpen] = useState(false);
   const [address, setAddress] = useState<AddressForm>(emptyAddressForm);
+  const [removing, setRemoving] = useState<ReadonlySet<string>>(new Set());
 
   const editButton = useRef<HTMLButtonElement>(null);
   const addButton = useRef<HTMLButtonElement>(null);
@@ -324,7 +325,19 @@ function SignedInAccount({
                   type="button"
                   className="account-remove"
                   aria-label={`${t.remove}: ${entry.label}`}
-                  onClick={() => data.deleteAddress(entry.id)}
+                  disabled={removing.has(entry.id)}
+                  onClick={() => {
+                    setRemoving((ids) => new Set(ids).add(entry.id));
+                    void data.deleteAddress(entry.id).then((removed) => {
+                      setRemoving((ids) => {
+                        const next = new Set(ids);
+                        next.delete(entry.id);
+                        return next;
+                      });
+                      // The button goes with its row; keep the focus in the card.
+                      if (removed) addButton.current?.focus();
+                    });
+                  }}
                 >
                   {t.remove}
                 </button>

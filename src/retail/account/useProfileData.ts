@@ -34,7 +34,7 @@ export function useProfileData({ signedIn, onFailure }: ProfileDeps) {
   });
   const { mutate: sendProfile } = profileMutation;
   const { mutate: sendAddress } = createMutation;
-  const { mutate: sendDelete } = deleteMutation;
+  const { mutateAsync: sendDelete } = deleteMutation;
 
   const saveProfile = useCallback(
     (update: ProfileUpdate, onSaved: () => void) =>
@@ -60,7 +60,15 @@ export function useProfileData({ signedIn, onFailure }: ProfileDeps) {
     [sendAddress, refreshAddresses, failed],
   );
 
-  const deleteAddress = useCallback((id: string) => sendDelete({ id }), [sendDelete]);
+  /** Resolves to whether the address was removed. */
+  const deleteAddress = useCallback(
+    (id: string) =>
+      sendDelete({ id }).then(
+        () => true,
+        () => false,
+      ),
+    [sendDelete],
+  );
 
   return {
     stats: stats.data,
