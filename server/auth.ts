@@ -1,6 +1,7 @@
 import type { User } from '../src/retail/account/records';
 import { findDemoCustomer } from './db/customers';
 import { endSession, startSession } from './db/sessions';
+import { profileProcedures } from './profile';
 import { ShopError } from './ShopError';
 import { publicProcedure, router } from './trpc';
 
@@ -24,4 +25,6 @@ export const auth = router({
     ctx.cookie.clear();
     return { ok: true as const };
   }),
+
+  ...profileProcedures,
 });

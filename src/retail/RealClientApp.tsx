@@ -1,5 +1,6 @@
 import { lazy, Suspense, useCallback, useEffect, useMemo, useState } from 'react';
 import { config } from '../config';
+import { useAccountActions } from './account/useAccountActions';
 import { CatalogScreen } from './catalogue/CatalogScreen';
 import { HomeScreen } from './catalogue/HomeScreen';
 import type { ProductSummary } from './catalogue/records';
@@ -25,6 +26,8 @@ import './shell/shell.css';
 const FavoritesScreen = lazy(() => import('./catalogue/FavoritesScreen'));
 const ProductDetailSheet = lazy(() => import('./catalogue/ProductDetailSheet'));
 const AccountScreen = lazy(() => import('./account/AccountScreen'));
+const NotificationsScreen = lazy(() => import('./account/NotificationsScreen'));
+const SupportScreen = lazy(() => import('./account/SupportScreen'));
 const ShippingApp = lazy(() => import('./shipping/ShippingApp'));
 const CartPlaceholder = lazy(() => import('./orders/CartPlaceholder'));
 
@@ -69,6 +72,7 @@ export function RealClientApp() {
     showNotice,
     setView,
   });
+  const account = useAccountActions({ view, signedIn, t, showNotice });
 
   // A shared request link opens the shipping app on that request, once, after the first display.
   useEffect(() => {
@@ -225,9 +229,33 @@ export function RealClientApp() {
       case 'orders':
         return <Placeholder title={t.myOrders} />;
       case 'notifications':
-        return <Placeholder title={t.notifications} />;
+        return (
+          <NotificationsScreen
+            lang={lang}
+            t={t}
+            notifications={account.notifications.data}
+            loading={account.notifications.isLoading}
+            onRead={account.markRead}
+            signedIn={signedIn}
+            onSignIn={() => setView('account')}
+          />
+        );
       case 'support':
-        return <Placeholder title={t.support} />;
+        return (
+          <SupportScreen
+            t={t}
+            cases={account.supportList.data}
+            loading={account.supportList.isLoading}
+            subject={account.supportSubject}
+            setSubject={account.setSupportSubject}
+            message={account.supportMessage}
+            setMessage={account.setSupportMessage}
+            onSubmit={account.submitSupport}
+            submitting={account.supportSending}
+            signedIn={signedIn}
+            onSignIn={() => setView('account')}
+          />
+        );
       case 'wholesale':
         return <Placeholder title={t.fromChina} />;
     }
@@ -243,7 +271,7 @@ export function RealClientApp() {
           selectedLocationId={effectiveLocationId}
           onLocation={stored.setLocation}
           onNotifications={() => setView('notifications')}
-          unread={0}
+          unread={account.unread}
           onHome={() => setView('home')}
         />
         <NavBar t={t} lang={lang} view={view} setView={setView} cartCount={cartCount} />

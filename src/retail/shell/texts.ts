@@ -139,6 +139,8 @@ export const en = {
   savedAfterSignIn: 'Item saved.',
   actionFailed: 'Action failed. Please retry.',
   cartLoading: 'Loading your cart…',
+  // Account
+  unreadMark: 'Unread',
 } as const;
 
 export type TextKey = keyof typeof en;
@@ -280,6 +282,8 @@ export const ar = {
   savedAfterSignIn: 'تم حفظ المنتج.',
   actionFailed: 'تعذّر تنفيذ الإجراء. يُرجى المحاولة مرة أخرى.',
   cartLoading: 'جارٍ تحميل سلتك…',
+  // Account
+  unreadMark: 'غير مقروء',
 } satisfies TextTable;
 
 export const ru = {
@@ -418,6 +422,8 @@ export const ru = {
   savedAfterSignIn: 'Товар добавлен в избранное.',
   actionFailed: 'Не удалось выполнить действие. Повторите попытку.',
   cartLoading: 'Загружаем корзину…',
+  // Account
+  unreadMark: 'Не прочитано',
 } satisfies TextTable;
 
 export const texts: Record<Lang, TextTable> = { en, ar, ru };
