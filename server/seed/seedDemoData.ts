@@ -1,3 +1,4 @@
+import { invalidateCatalogueCache } from '../catalogueCache';
 import type { Db } from '../db/open';
 import { writeSeed } from '../db/seedStore';
 import { demoData } from './demoData';
@@ -5,5 +6,7 @@ import type { SeedData } from './SeedData';
 
 /** Seeds an empty database with the demo shop (or `data`); a seeded one is left alone. */
 export function seedDemoData(db: Db, data: SeedData = demoData): boolean {
-  return writeSeed(db, data);
+  const wrote = writeSeed(db, data);
+  if (wrote) invalidateCatalogueCache(db);
+  return wrote;
 }
