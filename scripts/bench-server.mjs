@@ -63,6 +63,7 @@ async function serve(kind, dbPath) {
     );
   }
   await app.listen({ host: '127.0.0.1', port: 0 });
+  process.once('SIGTERM', () => process.exit(0));
   process.send?.({ port: app.server.address().port });
 }
 

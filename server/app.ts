@@ -10,7 +10,8 @@ import { fastifyTRPCPlugin, type FastifyTRPCPluginOptions } from '@trpc/server/a
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { openDatabase, type Db } from './db/open';
 import { deleteExpiredSessions, sessionMaxAgeSeconds } from './db/sessions';
-import { answerClientError, guardRequests, refuse } from './guard';
+import { cachedAnswerBody, catalogueReads, keepAnswerBody } from './catalogueCache';
+import { answerClientError, guardRequests, proceduresOf, refuse } from './guard';
 import { bodyLimitCeiling, maxBatchSize } from './limits';
 import { appRouter, type AppRouter } from './router';
 import { seedDemoData } from './seed/seedDemoData';
@@ -110,6 +111,7 @@ export async function buildApp(
     payload.headers.forEach((value, name) => reply.header(name, value));
     return payload.text();
   });
+  serveCachedCatalogueAnswers(app, database, settings);
   await app.register(fastifyCompress, { threshold: 1024 });
 
   await app.register(fastifyCookie);
@@ -141,6 +143,38 @@ export async function buildApp(
 
   await registerClient(app, resolve(settings.staticDir));
   return app;
+}
+
+/**
+ * A GET made only of catalogue reads is answered from the cached serialised answer of the
+ * same address, skipping the procedure machinery; a successful one is kept for the next.
+ */
+function serveCachedCatalogueAnswers(app: FastifyInstance, db: Db, settings: Settings): void {
+  const maxEntries = settings.catalogueCacheEntries;
+  if (maxEntries <= 0) return;
+  const begun = new WeakMap<FastifyRequest, number>();
+  app.addHook('onRequest', async (request, reply) => {
+    if (request.method !== 'GET' || request.headers['trpc-accept'] !== undefined) return;
+    const procedures = proceduresOf(request);
+    if (procedures.length === 0 || !procedures.every((path) => catalogueReads.has(path))) return;
+    const cached = cachedAnswerBody(db, request.url);
+    if ('generation' in cached) {
+      begun.set(request, cached.generation);
+      return;
+    }
+    return reply
+      .code(200)
+      .header('content-type', 'application/json')
+      .header('vary', 'trpc-accept, accept')
+      .send(cached.body);
+  });
+  app.addHook('onSend', async (request, reply, payload) => {
+    const generation = begun.get(request);
+    if (generation !== undefined && reply.statusCode === 200 && typeof payload === 'string') {
+      keepAnswerBody(db, maxEntries, request.url, payload, generation);
+    }
+    return payload;
+  });
 }
 
 function openSeeded(path: string): Db {

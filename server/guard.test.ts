@@ -6,6 +6,7 @@ import { brotliCompressSync, gzipSync } from 'node:zlib';
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildApp } from './app';
+import { invalidateCatalogueCache } from './catalogueCache';
 import type { Db } from './db/open';
 import type { Settings } from './settings';
 import { fixtureDb } from './test/harness';
@@ -301,6 +302,31 @@ describe('refusals', () => {
     );
     expect(read.statusCode).toBe(200);
     expect(other.statusCode).toBe(200);
+  });
+});
+
+describe('cached catalogue answers', () => {
+  const products = `/trpc/retail.products?input=${encodeURIComponent('{"locationId":1,"productIds":[1]}')}`;
+  const atStore = async () =>
+    (await app.inject({ url: products })).json().result.data[0].defaultSkuAvailableAtLocation;
+
+  it('change once a writer drops the cache', async () => {
+    expect(await atStore()).toBe(3);
+    db.prepare('UPDATE stock SET qty = 1 WHERE sku_id = 11').run();
+    expect(await atStore()).toBe(3);
+    invalidateCatalogueCache(db);
+    expect(await atStore()).toBe(1);
+    db.prepare('UPDATE stock SET qty = 3 WHERE sku_id = 11').run();
+    invalidateCatalogueCache(db);
+  });
+
+  it('are never shared for a batch that reads the customer', async () => {
+    const url = '/trpc/retail.categories,auth.me?batch=1';
+    const session = await signIn();
+    const signedInMe = await app.inject({ url, headers: { cookie: `qpt_session=${session}` } });
+    const anonymous = await app.inject({ url });
+    expect(signedInMe.json()[1].result.data.id).toBe('c-demo');
+    expect(anonymous.json()[1].result.data).toBeNull();
   });
 });
 

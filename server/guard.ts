@@ -21,7 +21,7 @@ const trpcCodes: Record<number, [string, number]> = {
 };
 
 /** The procedures a /trpc request names ("retail.cart,auth.me" → both); [] elsewhere. */
-function proceduresOf(request: FastifyRequest): string[] {
+export function proceduresOf(request: FastifyRequest): string[] {
   const url = request.url;
   if (!url.startsWith(trpcPrefix)) return [];
   const end = url.indexOf('?');
