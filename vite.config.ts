@@ -18,7 +18,9 @@ export default defineConfig({
     port: 5173,
     proxy: {
       // The server listens on 127.0.0.1 by default; "localhost" may resolve to ::1 first.
-      '/trpc': `http://127.0.0.1:${process.env.PORT ?? '8080'}`,
+      // The Host header is kept, so that the server sees a change from this page as
+      // coming from its own origin.
+      '/trpc': { target: `http://127.0.0.1:${process.env.PORT ?? '8080'}`, changeOrigin: false },
     },
   },
 });
