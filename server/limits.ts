@@ -21,5 +21,8 @@ export function bodyLimitFor(procedures: readonly string[]): number {
 /** Calls one batched request may hold (the app's start-up batch is 7). */
 export const maxBatchSize = 10;
 
+/** Total length of the answers of one batched request, past which its further calls fail. */
+export const batchAnswerLimit = 1024 * 1024;
+
 /** Longest request address, query included, in characters. */
 export const maxUrlLength = 8192;

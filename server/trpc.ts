@@ -5,6 +5,7 @@ import { InputError } from './checked';
 import type { Db } from './db/open';
 import { findSessionCustomer } from './db/sessions';
 import { httpMessages } from './httpMessages';
+import { batchAnswerLimit } from './limits';
 import type { Settings } from './settings';
 import { ShopError } from './ShopError';
 
@@ -15,9 +16,6 @@ export interface SessionCookie {
   set(sessionId: string): void;
   clear(): void;
 }
-
-/** Total length of the answers of one batched request, past which its calls fail. */
-export const batchAnswerLimit = 1024 * 1024;
 
 export interface Context {
   db: Db;
