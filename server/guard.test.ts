@@ -8,9 +8,12 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildApp } from './app';
 import { invalidateCatalogueCache } from './catalogueCache';
 import type { Db } from './db/open';
-import type { Settings } from './settings';
+import { appRouter } from './router';
+import { defaultSettings, type Settings } from './settings';
+import { createCallerFactory, createContext } from './trpc';
 import { fixtureDb } from './test/harness';
 
+const createCaller = createCallerFactory(appRouter);
 let db: Db;
 let app: FastifyInstance;
 
@@ -276,6 +279,16 @@ describe('refusals', () => {
       payload: '{}',
     });
     expect(empty.statusCode).toBe(200);
+  });
+
+  it('fails the calls of a batch once its answers pass their total limit', async () => {
+    const ctx = createContext(db, defaultSettings, null, { set() {}, clear() {} }, { batch: true });
+    const categories = JSON.stringify(await createCaller(ctx).retail.categories()).length;
+    const caller = createCaller({ ...ctx, answerBudget: { left: categories + 10 } });
+    await caller.retail.categories();
+    await expect(caller.retail.categories()).rejects.toThrow(
+      'The answer to this request is too large. Ask for fewer items at once.',
+    );
   });
 
   it('limits changes per client with a readable 429 and leaves reads alone', async () => {
