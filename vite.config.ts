@@ -1,10 +1,12 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { compressBuildPlugin } from './scripts/compress-build.mjs';
 
 // The app lives at /shop-live but its assets, icons and pictures sit at the root,
 // so the base stays "/" and the server maps /shop-live to index.html.
 export default defineConfig({
-  plugins: [react()],
+  // The build writes .gz and .br copies of its files for the server to send.
+  plugins: [react(), compressBuildPlugin()],
   base: '/',
   build: {
     outDir: 'dist',
@@ -15,7 +17,10 @@ export default defineConfig({
   server: {
     port: 5173,
     proxy: {
-      '/trpc': `http://localhost:${process.env.PORT ?? '8080'}`,
+      // The server listens on 127.0.0.1 by default; "localhost" may resolve to ::1 first.
+      // The Host header is kept, so that the server sees a change from this page as
+      // coming from its own origin.
+      '/trpc': { target: `http://127.0.0.1:${process.env.PORT ?? '8080'}`, changeOrigin: false },
     },
   },
 });

@@ -61,7 +61,15 @@ export const test = base.extend<Options & { app: RunningApp }>({
         }
       }, lang);
     }
+    // Every test also checks that nothing the app does breaks the Content-Security-Policy.
+    const refused: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error' && /Content Security Policy/i.test(message.text())) {
+        refused.push(message.text());
+      }
+    });
     await use(page);
+    expect(refused, 'Content-Security-Policy violations').toEqual([]);
   },
 });
 

@@ -1,9 +1,11 @@
-// Browser benchmark of the catalog: opens it on a fresh demo server, chooses each
-// category chip in turn and reads the page's own performance marks for the time from
-// the choice to the painted grid. Also reports the home view's JavaScript size.
-// Run with `npm run bench` (not part of `npm test`).
+// Benchmarks, run with `npm run bench` (not part of `npm test`):
+// - the catalog in the browser: opens it on a fresh demo server, chooses each category
+//   chip in turn and reads the page's own performance marks for the time from the choice
+//   to the painted grid; also reports the home view's JavaScript size;
+// - the server's catalogue read against a plain route (bench-server.mjs).
 import { chromium } from '@playwright/test';
 import { buildApp } from '../server/app.ts';
+import { benchServer } from './bench-server.mjs';
 import { isBuildStale, projectRoot, runViteBuild } from './build-state.mjs';
 import { chromiumArgs, chromiumMissing, chromiumPath } from './chromium.mjs';
 import { formatKB, homeViewSize } from './size.mjs';
@@ -11,7 +13,7 @@ import { join } from 'node:path';
 
 const rounds = Number(process.env.BENCH_ROUNDS ?? 3);
 
-async function main() {
+async function benchCatalog() {
   const executablePath = chromiumPath();
   if (!executablePath) throw new Error(chromiumMissing);
   if (isBuildStale() && runViteBuild() !== 0) throw new Error('vite build failed.');
@@ -78,6 +80,11 @@ async function main() {
     await browser.close();
     await server.close();
   }
+}
+
+async function main() {
+  await benchCatalog();
+  await benchServer();
 }
 
 main().catch((error) => {

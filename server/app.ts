@@ -1,16 +1,25 @@
 import { existsSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { join, resolve, sep } from 'node:path';
+import fastifyCompress from '@fastify/compress';
 import fastifyCookie from '@fastify/cookie';
+import fastifyHelmet from '@fastify/helmet';
+import fastifyRateLimit from '@fastify/rate-limit';
 import fastifyStatic from '@fastify/static';
 import { fastifyTRPCPlugin, type FastifyTRPCPluginOptions } from '@trpc/server/adapters/fastify';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { openDatabase, type Db } from './db/open';
-import { sessionMaxAgeSeconds } from './db/sessions';
+import { deleteExpiredSessions, sessionMaxAgeSeconds } from './db/sessions';
+import { cachedAnswerBody, catalogueReads, keepAnswerBody } from './catalogueCache';
+import { answerClientError, guardRequests, proceduresOf, refuse } from './guard';
+import { bodyLimitCeiling, maxBatchSize } from './limits';
 import { appRouter, type AppRouter } from './router';
 import { seedDemoData } from './seed/seedDemoData';
 import { defaultSettings, type Settings } from './settings';
-import { createContext, genericFailure, sessionCookieName, type SessionCookie } from './trpc';
+import { createContext, sessionCookieName, type SessionCookie } from './trpc';
+import { httpMessages, messageForStatus } from './httpMessages';
+
+const expiredSessionSweepMs = 60 * 60 * 1000;
 
 /**
  * The server as one Fastify instance: the shop service at /trpc and the built client.
@@ -23,34 +32,105 @@ export async function buildApp(
 ): Promise<FastifyInstance> {
   const settings: Settings = { ...defaultSettings, ...overrides };
   const database = db ?? openSeeded(settings.dbPath);
-  // Batched calls put every procedure name into one path segment, far past the default 100.
   const app = Fastify({
     logger: { level: settings.logLevel },
+    // Batched calls put every procedure name into one path segment, far past the default 100.
     routerOptions: { maxParamLength: 5000 },
+    bodyLimit: bodyLimitCeiling,
+    // Believe X-Forwarded-For and -Proto from one proxy in front, and only when told to.
+    trustProxy: settings.trustProxy ? (_address: string, hop: number) => hop === 0 : false,
+    requestTimeout: settings.requestTimeoutMs,
+    keepAliveTimeout: settings.keepAliveTimeoutMs,
+    http: {
+      headersTimeout: Math.min(settings.requestTimeoutMs || 60_000, 60_000),
+      // How often Node looks for requests past their time; its default is 30 s.
+      connectionsCheckingInterval: Math.min(settings.requestTimeoutMs || 30_000, 1000),
+    },
+    clientErrorHandler: answerClientError,
   });
   if (!db) app.addHook('onClose', () => database.close());
 
-  app.setErrorHandler((error: { statusCode?: number; message?: string }, request, reply) => {
-    const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
-    if (status >= 500) {
-      request.log.error({ err: error }, 'request failed');
-      return reply.code(status).send({ message: genericFailure });
+  deleteExpiredSessions(database);
+  const sweep = setInterval(() => {
+    try {
+      deleteExpiredSessions(database);
+    } catch (error) {
+      app.log.error({ err: error }, 'deleting expired sessions failed');
     }
-    return reply.code(status).send({ message: error.message });
+  }, expiredSessionSweepMs);
+  sweep.unref();
+  app.addHook('onClose', async () => clearInterval(sweep));
+
+  app.setErrorHandler((error: { statusCode?: number }, request, reply) => {
+    const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
+    if (status >= 500) request.log.error({ err: error }, 'request failed');
+    // Framework errors carry the request's path or internal codes: answer our own sentence.
+    return refuse(request, reply, status, messageForStatus(status));
   });
+  app.setNotFoundHandler((request, reply) => refuse(request, reply, 404, httpMessages.notFound));
+
+  guardRequests(app, settings);
+  if (settings.changesPerMinute > 0) {
+    await app.register(fastifyRateLimit, {
+      max: settings.changesPerMinute,
+      timeWindow: 60_000,
+      // Only changes are limited; reads are not.
+      allowList: (request) => request.method !== 'POST',
+      errorResponseBuilder: (_request, context) => ({
+        statusCode: context.statusCode,
+        message: httpMessages.tooManyRequests,
+      }),
+    });
+  }
+  await app.register(fastifyHelmet, {
+    contentSecurityPolicy: {
+      useDefaults: false,
+      directives: {
+        defaultSrc: ["'self'"],
+        scriptSrc: ["'self'"],
+        styleSrc: ["'self'"],
+        fontSrc: ["'self'"],
+        imgSrc: ["'self'", 'data:', 'blob:'],
+        connectSrc: ["'self'"],
+        objectSrc: ["'none'"],
+        baseUri: ["'self'"],
+        formAction: ["'self'"],
+        frameAncestors: ["'none'"],
+      },
+    },
+    referrerPolicy: { policy: 'strict-origin-when-cross-origin' },
+    frameguard: { action: 'deny' },
+    // The server speaks plain HTTP (on a phone in the same network too): no HSTS.
+    strictTransportSecurity: false,
+  });
+  // tRPC answers with a fetch Response; as a string it gets a length, and compression
+  // can skip small answers.
+  app.addHook('onSend', async (_request, reply, payload) => {
+    if (!(payload instanceof Response)) return payload;
+    reply.code(payload.status);
+    payload.headers.forEach((value, name) => reply.header(name, value));
+    return payload.text();
+  });
+  serveCachedCatalogueAnswers(app, database, settings);
+  await app.register(fastifyCompress, { threshold: 1024 });
 
   await app.register(fastifyCookie);
   await app.register(fastifyTRPCPlugin, {
     prefix: '/trpc',
     trpcOptions: {
       router: appRouter,
-      maxBatchSize: 50,
+      maxBatchSize,
+      maxBodySize: bodyLimitCeiling,
       createContext: ({ req, res }) =>
         createContext(
           database,
           settings,
           req.cookies[sessionCookieName] ?? null,
           cookieOn(req, res),
+          {
+            sessionIds: sessionIdsIn(req.headers.cookie),
+            batch: (req.query as Record<string, unknown>).batch === '1',
+          },
         ),
       onError: ({ error, path }) => {
         // Deliberate failures carry their own message; anything else is a fault to look at.
@@ -65,16 +145,55 @@ export async function buildApp(
   return app;
 }
 
+/**
+ * A GET made only of catalogue reads is answered from the cached serialised answer of the
+ * same address, skipping the procedure machinery; a successful one is kept for the next.
+ */
+function serveCachedCatalogueAnswers(app: FastifyInstance, db: Db, settings: Settings): void {
+  const maxEntries = settings.catalogueCacheEntries;
+  if (maxEntries <= 0) return;
+  const begun = new WeakMap<FastifyRequest, number>();
+  app.addHook('onRequest', async (request, reply) => {
+    if (request.method !== 'GET' || request.headers['trpc-accept'] !== undefined) return;
+    const procedures = proceduresOf(request);
+    if (procedures.length === 0 || !procedures.every((path) => catalogueReads.has(path))) return;
+    const cached = cachedAnswerBody(db, request.url);
+    if ('generation' in cached) {
+      begun.set(request, cached.generation);
+      return;
+    }
+    return reply
+      .code(200)
+      .header('content-type', 'application/json')
+      .header('vary', 'trpc-accept, accept')
+      .send(cached.body);
+  });
+  app.addHook('onSend', async (request, reply, payload) => {
+    const generation = begun.get(request);
+    if (generation !== undefined && reply.statusCode === 200 && typeof payload === 'string') {
+      keepAnswerBody(db, maxEntries, request.url, payload, generation);
+    }
+    return payload;
+  });
+}
+
 function openSeeded(path: string): Db {
   const db = openDatabase(path);
   seedDemoData(db);
   return db;
 }
 
-function cameOverHttps(req: FastifyRequest): boolean {
-  const header = req.headers['x-forwarded-proto'];
-  const forwarded = (Array.isArray(header) ? header[0] : header)?.split(',')[0]?.trim();
-  return forwarded?.toLowerCase() === 'https' || req.protocol === 'https';
+/** Every value of the session cookie in a Cookie header, in the order sent. */
+function sessionIdsIn(header: string | undefined): string[] {
+  if (!header) return [];
+  const ids: string[] = [];
+  for (const part of header.split(';')) {
+    const eq = part.indexOf('=');
+    if (eq === -1 || part.slice(0, eq).trim() !== sessionCookieName) continue;
+    const value = part.slice(eq + 1).trim();
+    if (/^[A-Za-z0-9_-]{1,100}$/.test(value)) ids.push(value);
+  }
+  return ids;
 }
 
 function cookieOn(req: FastifyRequest, reply: FastifyReply): SessionCookie {
@@ -82,7 +201,9 @@ function cookieOn(req: FastifyRequest, reply: FastifyReply): SessionCookie {
     httpOnly: true,
     sameSite: 'lax' as const,
     path: '/',
-    secure: cameOverHttps(req),
+    // With trustProxy on, Fastify takes the protocol from the proxy's X-Forwarded-Proto;
+    // otherwise a client's header is never believed.
+    secure: req.protocol === 'https',
   };
   return {
     set: (sessionId) =>
@@ -97,6 +218,7 @@ const notBuilt =
 /**
  * /shop-live and its deep links answer index.html; hashed assets are cached for good,
  * everything else in the static folder (manifest, icons, pictures, fonts) is revalidated.
+ * Files the build compressed (.br, .gz next to them) are sent as the browser accepts.
  */
 async function registerClient(app: FastifyInstance, dir: string): Promise<void> {
   const indexFile = join(dir, 'index.html');
@@ -128,6 +250,7 @@ async function registerClient(app: FastifyInstance, dir: string): Promise<void> 
     root: dir,
     index: false,
     cacheControl: false,
+    preCompressed: true,
     setHeaders: (res, path) => {
       res.header(
         'cache-control',

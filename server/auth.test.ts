@@ -38,9 +38,24 @@ describe('development sign-in', () => {
     expect((await call('retail.cart', login.session?.value)).status).toBe(200);
   });
 
-  it('marks the cookie Secure behind an HTTPS proxy', async () => {
-    const login = await call('auth.devLogin', undefined, { 'x-forwarded-proto': 'https' });
-    expect(login.session?.secure).toBe(true);
+  it('marks the cookie Secure behind an HTTPS proxy only when told it is behind one', async () => {
+    const forwarded = { 'x-forwarded-proto': 'https' };
+    expect((await call('auth.devLogin', undefined, forwarded)).session?.secure).toBeFalsy();
+    const proxied = await buildApp(
+      { logLevel: 'silent', staticDir: '/nonexistent', trustProxy: true },
+      fixtureDb(),
+    );
+    const login = (headers: Record<string, string>) =>
+      proxied.inject({
+        method: 'POST',
+        url: '/trpc/auth.devLogin',
+        headers: { 'content-type': 'application/json', ...headers },
+      });
+    const https = await login(forwarded);
+    const http = await login({ 'x-forwarded-proto': 'http' });
+    await proxied.close();
+    expect(https.cookies[0].secure).toBe(true);
+    expect(http.cookies[0].secure).toBeFalsy();
   });
 
   it('replaces the browser session at every sign-in', async () => {
@@ -58,6 +73,22 @@ describe('development sign-in', () => {
     expect(logout.session?.value).toBe('');
     expect((await call('auth.me', id)).body.result.data).toBeNull();
     expect((await call('retail.cart', id)).body.error.message).toBe('Please sign in.');
+  });
+
+  it('ends every session the browser holds a cookie for at sign-out', async () => {
+    const first = (await call('auth.devLogin')).session!.value;
+    const second = (await call('auth.devLogin')).session!.value;
+    const res = await app.inject({
+      method: 'POST',
+      url: '/trpc/auth.logout',
+      headers: {
+        'content-type': 'application/json',
+        cookie: `qpt_session=${first}; qpt_session=${second}`,
+      },
+    });
+    expect(res.statusCode).toBe(200);
+    expect((await call('auth.me', first)).body.result.data).toBeNull();
+    expect((await call('auth.me', second)).body.result.data).toBeNull();
   });
 
   it('treats an unknown cookie as signed out', async () => {

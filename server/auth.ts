@@ -20,8 +20,9 @@ export const auth = router({
     return customer;
   }),
 
+  /** Ends every session the browser's cookies name, then drops the cookie. */
   logout: publicProcedure.mutation(({ ctx }) => {
-    if (ctx.sessionId) endSession(ctx.db, ctx.sessionId);
+    for (const sessionId of ctx.sessionIds) endSession(ctx.db, sessionId);
     ctx.cookie.clear();
     return { ok: true as const };
   }),

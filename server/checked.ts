@@ -1,4 +1,5 @@
 import type { z } from 'zod';
+import { uncleanTextIssue } from './text';
 
 /** A procedure input that failed its schema; the message is one sentence for the customer. */
 export class InputError extends Error {
@@ -52,6 +53,7 @@ interface Issue {
   format?: string;
   keys?: string[];
   values?: unknown[];
+  params?: { kind?: string };
 }
 
 const wrappers = new Set([
@@ -266,7 +268,9 @@ function issueSentence(issue: z.core.$ZodIssue, schema: z.ZodType, value: unknow
         ? `${subject} must be a valid e-mail address.`
         : `${subject} is not in a valid format.`;
     case 'custom':
-      return i.message;
+      return i.params?.kind === uncleanTextIssue
+        ? `${subject} holds characters that are not allowed (control characters or broken Unicode).`
+        : i.message;
     default:
       return `${subject} is not valid.`;
   }

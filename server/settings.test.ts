@@ -5,11 +5,17 @@ describe('readSettings', () => {
   it('uses the documented defaults', () => {
     expect(readSettings({})).toEqual({
       port: 8080,
-      host: '0.0.0.0',
+      host: '127.0.0.1',
       dbPath: 'data/quellport.db',
       devSignIn: true,
       staticDir: 'dist',
       logLevel: defaultSettings.logLevel,
+      allowedOrigins: [],
+      trustProxy: false,
+      changesPerMinute: 300,
+      requestTimeoutMs: 30_000,
+      keepAliveTimeoutMs: 10_000,
+      catalogueCacheEntries: 1000,
     });
   });
 
@@ -30,5 +36,27 @@ describe('readSettings', () => {
       dbPath: ':memory:',
     });
     expect(() => readSettings({ PORT: 'eighty' })).toThrow('PORT must be a port number');
+  });
+
+  it('reads allowed origins and refuses what is not an origin', () => {
+    expect(
+      readSettings({ QPT_ALLOWED_ORIGINS: ' https://shop.example , http://10.0.0.5:5173/' })
+        .allowedOrigins,
+    ).toEqual(['https://shop.example', 'http://10.0.0.5:5173']);
+    for (const value of ['shop.example', 'https://shop.example/path', '*']) {
+      expect(() => readSettings({ QPT_ALLOWED_ORIGINS: value })).toThrow('QPT_ALLOWED_ORIGINS');
+    }
+  });
+
+  it('reads counts and refuses negative or fractional ones', () => {
+    expect(
+      readSettings({ QPT_CHANGES_PER_MINUTE: '0', QPT_REQUEST_TIMEOUT_MS: '500' }),
+    ).toMatchObject({ changesPerMinute: 0, requestTimeoutMs: 500 });
+    expect(() => readSettings({ QPT_CATALOGUE_CACHE_ENTRIES: '-1' })).toThrow(
+      'QPT_CATALOGUE_CACHE_ENTRIES must be a whole number',
+    );
+    expect(() => readSettings({ QPT_KEEP_ALIVE_TIMEOUT_MS: '1.5' })).toThrow(
+      'QPT_KEEP_ALIVE_TIMEOUT_MS',
+    );
   });
 });

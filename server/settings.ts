@@ -8,15 +8,33 @@ export interface Settings {
   /** Folder of the built client. */
   staticDir: string;
   logLevel: string;
+  /** Origins besides the server's own that may send changes (a client served elsewhere). */
+  allowedOrigins: string[];
+  /** Whether the server sits behind one proxy whose X-Forwarded-* headers are believed. */
+  trustProxy: boolean;
+  /** Changes (POST requests) one client may send per minute; 0 turns the limit off. */
+  changesPerMinute: number;
+  /** Time a request, headers and body, may take to arrive, in milliseconds. */
+  requestTimeoutMs: number;
+  /** Time an idle keep-alive connection stays open, in milliseconds. */
+  keepAliveTimeoutMs: number;
+  /** Number of answers the catalogue cache holds; 0 turns it off. */
+  catalogueCacheEntries: number;
 }
 
 export const defaultSettings: Settings = {
   port: 8080,
-  host: '0.0.0.0',
+  host: '127.0.0.1',
   dbPath: 'data/quellport.db',
   devSignIn: true,
   staticDir: 'dist',
   logLevel: 'warn',
+  allowedOrigins: [],
+  trustProxy: false,
+  changesPerMinute: 300,
+  requestTimeoutMs: 30_000,
+  keepAliveTimeoutMs: 10_000,
+  catalogueCacheEntries: 1000,
 };
 
 function flag(value: string | undefined, fallback: boolean): boolean {
@@ -28,6 +46,37 @@ function text(value: string | undefined, fallback: string): string {
   return value === undefined || value.trim() === '' ? fallback : value.trim();
 }
 
+function count(name: string, value: string | undefined, fallback: number): number {
+  const raw = text(value, String(fallback));
+  const n = Number(raw);
+  if (!Number.isSafeInteger(n) || n < 0) {
+    throw new Error(`${name} must be a whole number of 0 or more, not "${raw}".`);
+  }
+  return n;
+}
+
+/** "https://a.example, http://b.example:3000" → their origins; anything else is refused. */
+function origins(value: string | undefined): string[] {
+  return (value ?? '')
+    .split(',')
+    .map((item) => item.trim())
+    .filter(Boolean)
+    .map((item) => {
+      let origin: string;
+      try {
+        origin = new URL(item).origin;
+      } catch {
+        origin = 'null';
+      }
+      if (origin === 'null' || origin !== item.replace(/\/$/, '')) {
+        throw new Error(
+          `QPT_ALLOWED_ORIGINS must list origins such as https://shop.example, not "${item}".`,
+        );
+      }
+      return origin;
+    });
+}
+
 /** Reads the server's settings from environment variables, each with a default. */
 export function readSettings(env: Record<string, string | undefined>): Settings {
   const portText = text(env.PORT, String(defaultSettings.port));
@@ -35,12 +84,35 @@ export function readSettings(env: Record<string, string | undefined>): Settings 
   if (!Number.isInteger(port) || port < 0 || port > 65535) {
     throw new Error(`PORT must be a port number between 0 and 65535, not "${portText}".`);
   }
+  const d = defaultSettings;
   return {
     port,
-    host: text(env.HOST, defaultSettings.host),
-    dbPath: text(env.QPT_DB, defaultSettings.dbPath),
-    devSignIn: flag(env.QPT_DEV_SIGN_IN, defaultSettings.devSignIn),
-    staticDir: text(env.QPT_STATIC_DIR, defaultSettings.staticDir),
-    logLevel: text(env.LOG_LEVEL, defaultSettings.logLevel),
+    host: text(env.HOST, d.host),
+    dbPath: text(env.QPT_DB, d.dbPath),
+    devSignIn: flag(env.QPT_DEV_SIGN_IN, d.devSignIn),
+    staticDir: text(env.QPT_STATIC_DIR, d.staticDir),
+    logLevel: text(env.LOG_LEVEL, d.logLevel),
+    allowedOrigins: origins(env.QPT_ALLOWED_ORIGINS),
+    trustProxy: flag(env.QPT_TRUST_PROXY, d.trustProxy),
+    changesPerMinute: count(
+      'QPT_CHANGES_PER_MINUTE',
+      env.QPT_CHANGES_PER_MINUTE,
+      d.changesPerMinute,
+    ),
+    requestTimeoutMs: count(
+      'QPT_REQUEST_TIMEOUT_MS',
+      env.QPT_REQUEST_TIMEOUT_MS,
+      d.requestTimeoutMs,
+    ),
+    keepAliveTimeoutMs: count(
+      'QPT_KEEP_ALIVE_TIMEOUT_MS',
+      env.QPT_KEEP_ALIVE_TIMEOUT_MS,
+      d.keepAliveTimeoutMs,
+    ),
+    catalogueCacheEntries: count(
+      'QPT_CATALOGUE_CACHE_ENTRIES',
+      env.QPT_CATALOGUE_CACHE_ENTRIES,
+      d.catalogueCacheEntries,
+    ),
   };
 }

@@ -1,8 +1,11 @@
-import { initTRPC, TRPCError } from '@trpc/server';
+import { initTRPC, TRPCError, type AnyRouter } from '@trpc/server';
 import type { User } from '../src/retail/account/records';
+import { answerSize } from './catalogueCache';
 import { InputError } from './checked';
 import type { Db } from './db/open';
 import { findSessionCustomer } from './db/sessions';
+import { httpMessages } from './httpMessages';
+import { batchAnswerLimit } from './limits';
 import type { Settings } from './settings';
 import { ShopError } from './ShopError';
 
@@ -19,8 +22,20 @@ export interface Context {
   settings: Settings;
   /** The session id the browser sent, whether or not it is still valid. */
   sessionId: string | null;
+  /**
+   * Every session id in the request's cookie header: a browser may hold more than one
+   * session cookie (other path or domain), and the cookie parser reads only the first.
+   */
+  sessionIds: string[];
   customer: User | null;
   cookie: SessionCookie;
+  /** For a batched request, the answer length still allowed; null for a single call. */
+  answerBudget: { left: number } | null;
+}
+
+export interface RequestFacts {
+  sessionIds?: string[];
+  batch?: boolean;
 }
 
 export function createContext(
@@ -28,9 +43,14 @@ export function createContext(
   settings: Settings,
   sessionId: string | null,
   cookie: SessionCookie,
+  request: RequestFacts = {},
 ): Context {
   const customer = sessionId ? findSessionCustomer(db, sessionId) : null;
-  return { db, settings, sessionId, customer, cookie };
+  const sessionIds = [
+    ...new Set([...(sessionId ? [sessionId] : []), ...(request.sessionIds ?? [])]),
+  ];
+  const answerBudget = request.batch ? { left: batchAnswerLimit } : null;
+  return { db, settings, sessionId, sessionIds, customer, cookie, answerBudget };
 }
 
 export const genericFailure = 'Something went wrong. Please try again.';
@@ -63,10 +83,41 @@ const t = initTRPC.context<Context>().create({
 });
 
 export const router = t.router;
-export const publicProcedure = t.procedure;
 export const createCallerFactory = t.createCallerFactory;
 
-export const customerProcedure = t.procedure.use(({ ctx, next }) => {
+const takesNoInput = new Set<string>();
+
+/** Records the procedures of `root` that declare no input, so that input sent to one fails. */
+export function refuseInputWhereNoneIsTaken(root: AnyRouter): void {
+  const procedures = root._def.procedures as Record<string, { _def: { inputs: unknown[] } }>;
+  for (const [path, procedure] of Object.entries(procedures)) {
+    if (procedure._def.inputs.length === 0) takesNoInput.add(path);
+  }
+}
+
+function isEmptyInput(raw: unknown): boolean {
+  if (raw === undefined || raw === null) return true;
+  return typeof raw === 'object' && !Array.isArray(raw) && Object.keys(raw).length === 0;
+}
+
+/**
+ * Every procedure: refuses input where none is taken, and counts the answers of a batch
+ * against its limit so that one request cannot ask for an unbounded answer.
+ */
+export const publicProcedure = t.procedure.use(async ({ ctx, path, getRawInput, next }) => {
+  if (takesNoInput.has(path) && !isEmptyInput(await getRawInput())) {
+    throw new ShopError('BAD_REQUEST', httpMessages.unexpectedInput);
+  }
+  const result = await next();
+  const budget = ctx.answerBudget;
+  if (budget && result.ok) {
+    budget.left -= answerSize(result.data);
+    if (budget.left < 0) throw new ShopError('PAYLOAD_TOO_LARGE', httpMessages.answerTooLarge);
+  }
+  return result;
+});
+
+export const customerProcedure = publicProcedure.use(({ ctx, next }) => {
   const customer = ctx.customer;
   if (!customer) throw new ShopError('UNAUTHORIZED', 'Please sign in.');
   return next({ ctx: { ...ctx, customer } });

@@ -12,6 +12,7 @@ import type {
   Sku,
 } from '../../src/retail/catalogue/records';
 import type { Db } from './open';
+import { prepared } from './prepared';
 
 export interface ProductQuery {
   categoryId?: number;
@@ -32,9 +33,10 @@ interface NamedRow {
 }
 
 export function listLocations(db: Db): Location[] {
-  const rows = db
-    .prepare('SELECT id, type, name_en, name_ar, name_ru FROM locations ORDER BY position, id')
-    .all() as (NamedRow & { type: string })[];
+  const rows = prepared(
+    db,
+    'SELECT id, type, name_en, name_ar, name_ru FROM locations ORDER BY position, id',
+  ).all() as (NamedRow & { type: string })[];
   return rows.map((r) => ({
     id: r.id,
     type: r.type,
@@ -45,9 +47,10 @@ export function listLocations(db: Db): Location[] {
 }
 
 function listNamed(db: Db, table: 'categories' | 'brands'): (Category & Brand)[] {
-  const rows = db
-    .prepare(`SELECT id, name_en, name_ar, name_ru FROM ${table} ORDER BY position, id`)
-    .all() as NamedRow[];
+  const rows = prepared(
+    db,
+    `SELECT id, name_en, name_ar, name_ru FROM ${table} ORDER BY position, id`,
+  ).all() as NamedRow[];
   return rows.map((r) => ({ id: r.id, nameEn: r.name_en, nameAr: r.name_ar, nameRu: r.name_ru }));
 }
 
@@ -67,11 +70,10 @@ interface TitledRow {
 }
 
 export function listBanners(db: Db): Banner[] {
-  const rows = db
-    .prepare(
-      'SELECT id, image_url, title_en, title_ar, title_ru FROM banners ORDER BY position, id',
-    )
-    .all() as (TitledRow & { image_url: string | null })[];
+  const rows = prepared(
+    db,
+    'SELECT id, image_url, title_en, title_ar, title_ru FROM banners ORDER BY position, id',
+  ).all() as (TitledRow & { image_url: string | null })[];
   return rows.map((r) => ({
     id: r.id,
     imageUrl: r.image_url,
@@ -82,15 +84,14 @@ export function listBanners(db: Db): Banner[] {
 }
 
 export function listCollections(db: Db): Collection[] {
-  const rows = db
-    .prepare(
-      `SELECT c.id, c.title_en, c.title_ar, c.title_ru,
+  const rows = prepared(
+    db,
+    `SELECT c.id, c.title_en, c.title_ar, c.title_ru,
          (SELECT json_group_array(product_id) FROM
             (SELECT cp.product_id FROM collection_products cp
              WHERE cp.collection_id = c.id ORDER BY cp.position)) AS product_ids
        FROM collections c ORDER BY c.position, c.id`,
-    )
-    .all() as (TitledRow & { product_ids: string })[];
+  ).all() as (TitledRow & { product_ids: string })[];
   return rows.map((r) => ({
     id: r.id,
     productIds: JSON.parse(r.product_ids) as number[],
@@ -157,9 +158,9 @@ export function listProducts(db: Db, query: ProductQuery): ProductSummary[] {
     if (query.sort === 'default') order = 'ids.key';
   }
 
-  const rows = db
-    .prepare(
-      `SELECT p.id, p.slug, p.title_en, p.title_ar, p.title_ru, p.hero_image, p.category_id,
+  const rows = prepared(
+    db,
+    `SELECT p.id, p.slug, p.title_en, p.title_ar, p.title_ru, p.hero_image, p.category_id,
          ds.id AS sku_id, ds.price_kopeks, ds.base_price_kopeks, pr.name_en AS promotion_name,
          COALESCE((SELECT st.qty FROM stock st
                    WHERE st.sku_id = ds.id AND st.location_id = @locationId), 0) AS at_location,
@@ -175,8 +176,7 @@ export function listProducts(db: Db, query: ProductQuery): ProductSummary[] {
        ${where.length > 0 ? `WHERE ${where.join(' AND ')}` : ''}
        ORDER BY ${order}
        LIMIT @limit OFFSET @offset`,
-    )
-    .all(params) as SummaryRow[];
+  ).all(params) as SummaryRow[];
 
   return rows.map((r) => ({
     id: r.id,
@@ -226,29 +226,28 @@ interface SkuRow {
 }
 
 export function findProduct(db: Db, id: number): ProductDetail | null {
-  const product = db
-    .prepare(
-      `SELECT id, slug, title_en, title_ar, title_ru, description_en, description_ar,
+  const product = prepared(
+    db,
+    `SELECT id, slug, title_en, title_ar, title_ru, description_en, description_ar,
          description_ru, hero_image, category_id, brand_id, attributes
        FROM products WHERE id = ?`,
-    )
-    .get(id) as ProductRow | undefined;
+  ).get(id) as ProductRow | undefined;
   if (!product) return null;
 
-  const media = db
-    .prepare('SELECT id, url, alt FROM product_media WHERE product_id = ? ORDER BY position, id')
-    .all(id) as ProductMedia[];
+  const media = prepared(
+    db,
+    'SELECT id, url, alt FROM product_media WHERE product_id = ? ORDER BY position, id',
+  ).all(id) as ProductMedia[];
   // Orderable units are those on hand at the pickup stores together.
-  const skus = db
-    .prepare(
-      `SELECT s.id, s.variant_label_en, s.variant_label_ar, s.variant_label_ru, s.barcode,
+  const skus = prepared(
+    db,
+    `SELECT s.id, s.variant_label_en, s.variant_label_ar, s.variant_label_ru, s.barcode,
          s.price_kopeks, s.base_price_kopeks, pr.name_en AS promotion_name,
          COALESCE((SELECT SUM(st.qty) FROM stock st JOIN locations l ON l.id = st.location_id
                    WHERE st.sku_id = s.id AND l.type = 'store'), 0) AS orderable_qty
        FROM skus s LEFT JOIN promotions pr ON pr.id = s.promotion_id
        WHERE s.product_id = ? ORDER BY s.position, s.id`,
-    )
-    .all(id) as SkuRow[];
+  ).all(id) as SkuRow[];
 
   return {
     id: product.id,
@@ -291,5 +290,5 @@ function parseAttributes(text: string | null): Record<string, unknown> | null {
 }
 
 export function productExists(db: Db, id: number): boolean {
-  return db.prepare('SELECT 1 FROM products WHERE id = ?').get(id) !== undefined;
+  return prepared(db, 'SELECT 1 FROM products WHERE id = ?').get(id) !== undefined;
 }

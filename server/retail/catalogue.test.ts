@@ -1,5 +1,12 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import Database from 'better-sqlite3';
 import { beforeAll, describe, expect, it } from 'vitest';
-import type { Db } from '../db/open';
+import { invalidateCatalogueCache } from '../catalogueCache';
+import { openDatabase, type Db } from '../db/open';
+import { seedDemoData } from '../seed/seedDemoData';
+import { fixture } from '../test/fixture';
 import { callerFor, fixtureDb } from '../test/harness';
 
 let db: Db;
@@ -114,5 +121,54 @@ describe('reviewList', () => {
 
   it('is empty for a product without reviews', async () => {
     expect(await shop.retail.reviewList({ productId: 4 })).toEqual({ avg: 0, count: 0, items: [] });
+  });
+});
+
+describe('catalogue cache', () => {
+  const kettleAtStore1 = async (caller: typeof shop) =>
+    (await caller.retail.products({ locationId: 1, productIds: [1] }))[0]
+      .defaultSkuAvailableAtLocation;
+
+  it('answers again from the cache and changes once a writer drops it', async () => {
+    const own = fixtureDb();
+    const caller = callerFor(own).caller;
+    expect(await kettleAtStore1(caller)).toBe(3);
+    expect((await caller.retail.product({ id: 1 })).skus[0].orderableQty).toBe(3);
+    own.prepare('UPDATE stock SET qty = 0 WHERE sku_id = 11').run();
+    // Same input in another key order: still the cached answer.
+    expect(
+      (await caller.retail.products({ productIds: [1], locationId: 1 }))[0]
+        .defaultSkuAvailableAtLocation,
+    ).toBe(3);
+    invalidateCatalogueCache(own);
+    expect(await kettleAtStore1(caller)).toBe(0);
+    expect((await caller.retail.product({ id: 1 })).skus[0].orderableQty).toBe(0);
+  });
+
+  it('drops its answers when another process changes the database file', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'qpt-cache-'));
+    const file = join(dir, 'shop.db');
+    const own = openDatabase(file);
+    seedDemoData(own, fixture);
+    const other = new Database(file);
+    try {
+      const caller = callerFor(own).caller;
+      expect(await kettleAtStore1(caller)).toBe(3);
+      other.prepare('UPDATE stock SET qty = 9 WHERE sku_id = 11').run();
+      expect(await kettleAtStore1(caller)).toBe(9);
+    } finally {
+      other.close();
+      own.close();
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+
+  it('keeps at most the configured number of answers', async () => {
+    const own = fixtureDb();
+    const caller = callerFor(own, { settings: { catalogueCacheEntries: 1 } }).caller;
+    expect(await kettleAtStore1(caller)).toBe(3);
+    await caller.retail.categories();
+    own.prepare('UPDATE stock SET qty = 5 WHERE sku_id = 11').run();
+    expect(await kettleAtStore1(caller)).toBe(5);
   });
 });

@@ -8,7 +8,9 @@ import type {
   ProductDetail,
   ProductSummary,
 } from '../../src/retail/catalogue/records';
+import { cachedCatalogueRead } from '../catalogueCache';
 import { checked } from '../checked';
+import { text } from '../text';
 import {
   findProduct,
   listBanners,
@@ -18,6 +20,8 @@ import {
   listLocations,
   listProducts,
 } from '../db/catalogue';
+import type { Db } from '../db/open';
+import type { Settings } from '../settings';
 import { ShopError } from '../ShopError';
 import { publicProcedure } from '../trpc';
 
@@ -25,7 +29,7 @@ const productsInput = z
   .strictObject({
     categoryId: z.int().positive().optional(),
     brandId: z.int().positive().optional(),
-    search: z.string().max(200).optional(),
+    search: text(200).optional(),
     productIds: z.array(z.int().positive()).max(100).optional(),
     locationId: z.int().positive().optional(),
     sort: z.enum(['default', 'newest', 'price_asc', 'price_desc']).default('default'),
@@ -34,22 +38,35 @@ const productsInput = z
   })
   .prefault({});
 
+/** Answers a catalogue read from the cache, keyed by this procedure and its whole input. */
+function cached<T>(
+  opts: { ctx: { db: Db; settings: Settings }; path: string; input?: unknown },
+  read: (db: Db) => T,
+): T {
+  const { ctx, path, input } = opts;
+  return cachedCatalogueRead(ctx.db, ctx.settings.catalogueCacheEntries, path, input, () =>
+    read(ctx.db),
+  );
+}
+
 export const catalogueProcedures = {
-  locations: publicProcedure.query(({ ctx }): Location[] => listLocations(ctx.db)),
-  categories: publicProcedure.query(({ ctx }): Category[] => listCategories(ctx.db)),
-  brands: publicProcedure.query(({ ctx }): Brand[] => listBrands(ctx.db)),
-  banners: publicProcedure.query(({ ctx }): Banner[] => listBanners(ctx.db)),
-  collections: publicProcedure.query(({ ctx }): Collection[] => listCollections(ctx.db)),
+  locations: publicProcedure.query((opts): Location[] => cached(opts, listLocations)),
+  categories: publicProcedure.query((opts): Category[] => cached(opts, listCategories)),
+  brands: publicProcedure.query((opts): Brand[] => cached(opts, listBrands)),
+  banners: publicProcedure.query((opts): Banner[] => cached(opts, listBanners)),
+  collections: publicProcedure.query((opts): Collection[] => cached(opts, listCollections)),
 
   products: publicProcedure
     .input(checked(productsInput))
-    .query(({ ctx, input }): ProductSummary[] => listProducts(ctx.db, input)),
+    .query((opts): ProductSummary[] => cached(opts, (db) => listProducts(db, opts.input))),
 
   product: publicProcedure
     .input(checked(z.strictObject({ id: z.int().positive() })))
-    .query(({ ctx, input }): ProductDetail => {
-      const product = findProduct(ctx.db, input.id);
-      if (!product) throw new ShopError('NOT_FOUND', 'This product was not found.');
-      return product;
-    }),
+    .query((opts): ProductDetail =>
+      cached(opts, (db) => {
+        const product = findProduct(db, opts.input.id);
+        if (!product) throw new ShopError('NOT_FOUND', 'This product was not found.');
+        return product;
+      }),
+    ),
 };

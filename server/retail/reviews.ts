@@ -1,6 +1,7 @@
 import { z } from 'zod';
 import type { ReviewList } from '../../src/retail/catalogue/records';
 import { checked } from '../checked';
+import { text } from '../text';
 import { productExists } from '../db/catalogue';
 import { createPendingReview, listApprovedReviews } from '../db/reviews';
 import { ShopError } from '../ShopError';
@@ -18,7 +19,7 @@ export const reviewProcedures = {
         z.strictObject({
           productId: z.int().positive(),
           rating: z.int().min(1).max(5),
-          comment: z.string().max(2000).optional(),
+          comment: text(2000).optional(),
         }),
       ),
     )

@@ -1,3 +1,4 @@
+import { invalidateCatalogueCache } from '../catalogueCache';
 import type { Db } from '../db/open';
 import { writeSeed } from '../db/seedStore';
 import { seedCustomerNotifications } from './customerNotifications';
@@ -11,6 +12,7 @@ export function seedDemoData(db: Db, data: SeedData = demoData): boolean {
     for (const customer of data.customers) {
       if (customer.isDemo) seedCustomerNotifications(db, customer.id);
     }
+    invalidateCatalogueCache(db);
   }
   return wrote;
 }

@@ -20,8 +20,11 @@ export function makeQueryClient(): QueryClient {
 export function makeServiceClient(url: string) {
   return createTRPCClient<AppRouter>({
     links: [
+      // The server takes at most 10 calls per request and addresses up to 8 KiB long.
       httpBatchLink({
         url,
+        maxItems: 10,
+        maxURLLength: 8000,
         fetch: (input, init) => fetch(input, { ...init, credentials: 'include' }),
       }),
     ],

@@ -1,0 +1,4 @@
+import type { Plugin } from 'vite';
+
+export function compressBuild(dir: string): number;
+export function compressBuildPlugin(): Plugin;
