@@ -10,7 +10,9 @@ import { sessionMaxAgeSeconds } from './db/sessions';
 import { appRouter, type AppRouter } from './router';
 import { seedDemoData } from './seed/seedDemoData';
 import { defaultSettings, type Settings } from './settings';
+import { startSourcingDesk } from './sourcingDesk';
 import { createContext, genericFailure, sessionCookieName, type SessionCookie } from './trpc';
+import { registerWholesalePages } from './wholesalePages';
 
 /**
  * The server as one Fastify instance: the shop service at /trpc and the built client.
@@ -29,6 +31,8 @@ export async function buildApp(
     routerOptions: { maxParamLength: 5000 },
   });
   if (!db) app.addHook('onClose', () => database.close());
+  const stopDesk = startSourcingDesk(database, settings.demoStepSeconds);
+  app.addHook('onClose', stopDesk);
 
   app.setErrorHandler((error: { statusCode?: number; message?: string }, request, reply) => {
     const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
@@ -61,6 +65,7 @@ export async function buildApp(
     } satisfies FastifyTRPCPluginOptions<AppRouter>['trpcOptions'],
   });
 
+  registerWholesalePages(app);
   await registerClient(app, resolve(settings.staticDir));
   return app;
 }
@@ -101,6 +106,8 @@ const notBuilt =
 async function registerClient(app: FastifyInstance, dir: string): Promise<void> {
   const indexFile = join(dir, 'index.html');
   const assetsDir = join(dir, 'assets') + sep;
+  // Pictures under assets/app/ come from public/ with fixed names, not hashed ones.
+  const namedAssetsDir = join(assetsDir, 'app') + sep;
 
   const sendIndex = async (_req: FastifyRequest, reply: FastifyReply) => {
     let html: Buffer;
@@ -131,7 +138,9 @@ async function registerClient(app: FastifyInstance, dir: string): Promise<void> 
     setHeaders: (res, path) => {
       res.header(
         'cache-control',
-        path.startsWith(assetsDir) ? 'public, max-age=31536000, immutable' : 'no-cache',
+        path.startsWith(assetsDir) && !path.startsWith(namedAssetsDir)
+          ? 'public, max-age=31536000, immutable'
+          : 'no-cache',
       );
     },
   });

@@ -10,6 +10,7 @@ describe('readSettings', () => {
       devSignIn: true,
       staticDir: 'dist',
       logLevel: defaultSettings.logLevel,
+      demoStepSeconds: 20,
     });
   });
 
@@ -30,5 +31,11 @@ describe('readSettings', () => {
       dbPath: ':memory:',
     });
     expect(() => readSettings({ PORT: 'eighty' })).toThrow('PORT must be a port number');
+  });
+
+  it('reads the demo step in seconds, 0 for off, and refuses a negative one', () => {
+    expect(readSettings({ QPT_DEMO_STEP_SECONDS: '0' }).demoStepSeconds).toBe(0);
+    expect(readSettings({ QPT_DEMO_STEP_SECONDS: '0.5' }).demoStepSeconds).toBe(0.5);
+    expect(() => readSettings({ QPT_DEMO_STEP_SECONDS: '-1' })).toThrow('QPT_DEMO_STEP_SECONDS');
   });
 });

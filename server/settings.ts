@@ -8,6 +8,11 @@ export interface Settings {
   /** Folder of the built client. */
   staticDir: string;
   logLevel: string;
+  /**
+   * Seconds between the steps of the demo desks that stand in for staff (the sourcing
+   * desk moves a request for quotation on by one status per step); 0 turns them off.
+   */
+  demoStepSeconds: number;
 }
 
 export const defaultSettings: Settings = {
@@ -17,6 +22,7 @@ export const defaultSettings: Settings = {
   devSignIn: true,
   staticDir: 'dist',
   logLevel: 'warn',
+  demoStepSeconds: 20,
 };
 
 function flag(value: string | undefined, fallback: boolean): boolean {
@@ -26,6 +32,15 @@ function flag(value: string | undefined, fallback: boolean): boolean {
 
 function text(value: string | undefined, fallback: string): string {
   return value === undefined || value.trim() === '' ? fallback : value.trim();
+}
+
+function seconds(value: string | undefined, fallback: number): number {
+  const raw = text(value, String(fallback));
+  const n = Number(raw);
+  if (!Number.isFinite(n) || n < 0) {
+    throw new Error(`QPT_DEMO_STEP_SECONDS must be a number of seconds, 0 or more, not "${raw}".`);
+  }
+  return n;
 }
 
 /** Reads the server's settings from environment variables, each with a default. */
@@ -42,5 +57,6 @@ export function readSettings(env: Record<string, string | undefined>): Settings 
     devSignIn: flag(env.QPT_DEV_SIGN_IN, defaultSettings.devSignIn),
     staticDir: text(env.QPT_STATIC_DIR, defaultSettings.staticDir),
     logLevel: text(env.LOG_LEVEL, defaultSettings.logLevel),
+    demoStepSeconds: seconds(env.QPT_DEMO_STEP_SECONDS, defaultSettings.demoStepSeconds),
   };
 }

@@ -1,9 +1,21 @@
 import type { Db } from '../db/open';
+import { writeWholesaleSeed } from '../db/factories';
 import { writeSeed } from '../db/seedStore';
 import { demoData } from './demoData';
+import { wholesaleSeed } from './factories';
 import type { SeedData } from './SeedData';
+import type { WholesaleSeed } from './WholesaleSeed';
 
-/** Seeds an empty database with the demo shop (or `data`); a seeded one is left alone. */
-export function seedDemoData(db: Db, data: SeedData = demoData): boolean {
-  return writeSeed(db, data);
+/**
+ * Seeds an empty database with the demo shop (or `data`) and the wholesale factories;
+ * what was seeded before is left alone.
+ */
+export function seedDemoData(
+  db: Db,
+  data: SeedData = demoData,
+  wholesale: WholesaleSeed = wholesaleSeed,
+): boolean {
+  const shop = writeSeed(db, data);
+  const factories = writeWholesaleSeed(db, wholesale);
+  return shop || factories;
 }
