@@ -16,6 +16,8 @@ export default defineConfig({
     port: 5173,
     proxy: {
       '/trpc': `http://localhost:${process.env.PORT ?? '8080'}`,
+      // the market page is made by the server; its pictures come from public/
+      '/en/market': `http://localhost:${process.env.PORT ?? '8080'}`,
     },
   },
 });
