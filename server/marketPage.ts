@@ -51,6 +51,7 @@ ${cards}
   <meta charset="utf-8">
   <meta name="viewport" content="width=device-width, initial-scale=1">
   <title>Market samples · Quellport</title>
+  <link rel="icon" href="/favicon-32.png" type="image/png">
   <link rel="stylesheet" href="/en/market/market.css">
 </head>
 <body>
