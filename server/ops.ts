@@ -3,17 +3,18 @@ import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { openDatabase, type Db } from './db/open';
 import { OpsError, type OpsCommand } from './opsCommand';
-import { rfqCommand } from './rfqOps';
+import { rfqCommand, rfqsCommand } from './rfqOps';
 import { readSettings } from './settings';
 
 export const opsCommands: Record<string, OpsCommand> = {
   rfq: rfqCommand,
+  rfqs: rfqsCommand,
 };
 
 function usage(): string {
   return [
     'Usage: npm run ops -- <command> <args…>',
-    ...Object.entries(opsCommands).map(([name, c]) => `  ${name} ${c.usage}`),
+    ...Object.entries(opsCommands).map(([name, c]) => `  ${name}${c.usage ? ' ' + c.usage : ''}`),
   ].join('\n');
 }
 

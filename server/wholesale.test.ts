@@ -164,6 +164,7 @@ describe('requests for quotation', () => {
     expect(runOps(db, ['rfq', 'rfq_missing', 'sent']).out).toBe(
       'There is no request for quotation rfq_missing.',
     );
+    expect(runOps(db, ['rfqs']).out).toContain(`${id}  negotiating`);
     expect(runOps(db, ['nothing']).code).toBe(2);
   });
 });

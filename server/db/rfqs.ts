@@ -41,6 +41,25 @@ export function createRfq(
   return db.prepare(`SELECT ${rfqColumns} FROM rfqs WHERE id = ?`).get(id) as Rfq;
 }
 
+export interface RfqOverview {
+  id: string;
+  status: string;
+  productName: string;
+  customerId: string;
+  createdAt: string;
+}
+
+/** The latest requests of every customer, newest first, for the staff's overview. */
+export function listLatestRfqs(db: Db, limit: number): RfqOverview[] {
+  return db
+    .prepare(
+      `SELECT id, status, product_name AS productName, customer_id AS customerId,
+         created_at AS createdAt
+       FROM rfqs ORDER BY created_at DESC, rowid DESC LIMIT ?`,
+    )
+    .all(limit) as RfqOverview[];
+}
+
 export function countRfqs(db: Db, customerId: string): number {
   return db
     .prepare('SELECT COUNT(*) FROM rfqs WHERE customer_id = ?')
