@@ -27,6 +27,7 @@ const ProductDetailSheet = lazy(() => import('./catalogue/ProductDetailSheet'));
 const AccountScreen = lazy(() => import('./account/AccountScreen'));
 const ShippingApp = lazy(() => import('./shipping/ShippingApp'));
 const CartPlaceholder = lazy(() => import('./orders/CartPlaceholder'));
+const WholesaleScreen = lazy(() => import('./wholesale/WholesaleScreen'));
 
 const noProducts: ProductSummary[] = [];
 
@@ -229,7 +230,15 @@ export function RealClientApp() {
       case 'support':
         return <Placeholder title={t.support} />;
       case 'wholesale':
-        return <Placeholder title={t.fromChina} />;
+        return (
+          <WholesaleScreen
+            lang={lang}
+            t={t}
+            signedIn={signedIn}
+            onSignIn={() => setView('account')}
+            onNotice={showNotice}
+          />
+        );
     }
   }
 

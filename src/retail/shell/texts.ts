@@ -139,6 +139,9 @@ export const en = {
   savedAfterSignIn: 'Item saved.',
   actionFailed: 'Action failed. Please retry.',
   cartLoading: 'Loading your cart…',
+  // Wholesale view
+  factoryCategories: 'Factory categories',
+  opensNewWindow: '(opens in a new window)',
 } as const;
 
 export type TextKey = keyof typeof en;
@@ -280,6 +283,9 @@ export const ar = {
   savedAfterSignIn: 'تم حفظ المنتج.',
   actionFailed: 'تعذّر تنفيذ الإجراء. يُرجى المحاولة مرة أخرى.',
   cartLoading: 'جارٍ تحميل سلتك…',
+  // Wholesale view
+  factoryCategories: 'فئات المصانع',
+  opensNewWindow: '(يفتح في نافذة جديدة)',
 } satisfies TextTable;
 
 export const ru = {
@@ -418,6 +424,9 @@ export const ru = {
   savedAfterSignIn: 'Товар добавлен в избранное.',
   actionFailed: 'Не удалось выполнить действие. Повторите попытку.',
   cartLoading: 'Загружаем корзину…',
+  // Wholesale view
+  factoryCategories: 'Категории фабрик',
+  opensNewWindow: '(откроется в новом окне)',
 } satisfies TextTable;
 
 export const texts: Record<Lang, TextTable> = { en, ar, ru };
