@@ -218,26 +218,36 @@ const FactoryList = memo(function FactoryList({
   loading,
   onOpenFactory,
 }: FactoryListProps) {
+  const headingId = useId();
+  let body;
   if (loading) {
-    return (
+    body = (
       <div className="ws-factory-list" aria-busy="true">
         {skeletons.map((n) => (
           <SkeletonBlock key={n} height={112} radius={14} />
         ))}
       </div>
     );
-  }
-  if (factories.length === 0) {
-    return <EmptyState icon={<Factory size={28} />} message={t.noFactories} />;
+  } else if (factories.length === 0) {
+    body = <EmptyState icon={<Factory size={28} />} message={t.noFactories} />;
+  } else {
+    body = (
+      <ul className="ws-factory-list" aria-labelledby={headingId}>
+        {factories.map((factory) => (
+          <li key={factory.id}>
+            <FactoryCard factory={factory} t={t} onOpen={onOpenFactory} />
+          </li>
+        ))}
+      </ul>
+    );
   }
   return (
-    <ul className="ws-factory-list" aria-label={t.factories}>
-      {factories.map((factory) => (
-        <li key={factory.id}>
-          <FactoryCard factory={factory} t={t} onOpen={onOpenFactory} />
-        </li>
-      ))}
-    </ul>
+    <section className="ws-section" aria-labelledby={headingId}>
+      <h2 className="ws-section-title" id={headingId}>
+        {t.factories}
+      </h2>
+      {body}
+    </section>
   );
 });
 

@@ -43,8 +43,8 @@ export const FactoryCard = memo(function FactoryCard({ factory, t, onOpen }: Fac
       </span>
       <span className="ws-factory-card__body">
         <span className="ws-factory-card__name">
-          <span id={nameId} dir="auto">
-            {factory.name}
+          <span id={nameId}>
+            <bdi>{factory.name}</bdi>
           </span>
           {factory.isVerified ? (
             <BadgeCheck size={16} className="ws-verified-mark" aria-label={t.verified} role="img" />
@@ -72,8 +72,8 @@ export const FactoryCard = memo(function FactoryCard({ factory, t, onOpen }: Fac
           {products.length > 0 ? (
             <span className="ws-mini-chips">
               {products.map((product, index) => (
-                <span key={`${index}:${product}`} className="ws-mini-chip" dir="auto">
-                  {product}
+                <span key={`${index}:${product}`} className="ws-mini-chip">
+                  <bdi>{product}</bdi>
                 </span>
               ))}
             </span>

@@ -43,8 +43,8 @@ export function FactoryProfileView({
     <section className="ws-screen" aria-labelledby={titleId}>
       <div className="ws-topbar">
         <BackButton t={t} onBack={onBack} />
-        <h1 className="ws-page-title ws-title" id={titleId} tabIndex={-1} dir="auto">
-          {profile.name}
+        <h1 className="ws-page-title ws-title" id={titleId} tabIndex={-1}>
+          <bdi>{profile.name}</bdi>
         </h1>
       </div>
 
@@ -89,13 +89,13 @@ export function FactoryProfileView({
             </span>
           </p>
           {description !== '' ? (
-            <p className="ws-profile__description" dir="auto">
-              {description}
+            <p className="ws-profile__description">
+              <bdi>{description}</bdi>
             </p>
           ) : null}
           {markets.length > 0 ? (
-            <p className="ws-muted" dir="auto">
-              {markets.join(' · ')}
+            <p className="ws-muted">
+              <bdi>{markets.join(' · ')}</bdi>
             </p>
           ) : null}
           <button
@@ -130,8 +130,8 @@ export function FactoryProfileView({
                     />
                   ) : null}
                   <div className="ws-product__text">
-                    <p className="ws-product__name" dir="auto">
-                      {name}
+                    <p className="ws-product__name">
+                      <bdi>{name}</bdi>
                     </p>
                     {line !== '' ? (
                       <p className="ws-muted ws-small">

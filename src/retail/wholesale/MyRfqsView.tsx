@@ -50,8 +50,8 @@ export function MyRfqsView({
         {rfqs.map((rfq) => (
           <li key={rfq.id} className="ws-card ws-rfq">
             <div className="ws-rfq__head">
-              <p className="ws-rfq__name" dir="auto" title={rfq.productName}>
-                {rfq.productName}
+              <p className="ws-rfq__name" title={rfq.productName}>
+                <bdi>{rfq.productName}</bdi>
               </p>
               <span className="ws-pill">{rfqStatusLabel(lang, rfq.status)}</span>
             </div>
