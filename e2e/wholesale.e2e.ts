@@ -40,6 +40,12 @@ async function rfqCreateInput(request: Request): Promise<Record<string, unknown>
   const first = (body['0'] ?? body) as Record<string, unknown>;
   return (first.json ?? first) as Record<string, unknown>;
 }
+/** A factory card, named by the factory's name followed by its details. */
+const card = (page: Page, name: string) =>
+  factoryList(page).getByRole('button', {
+    name: new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')} `),
+  });
+
 const isCreate = (r: Request) => r.url().includes('rfq.create') && r.method() === 'POST';
 
 /** Scrolls each picture into view (they load lazily) and expects it decoded. */
@@ -73,9 +79,7 @@ test('typing narrows factories and samples; a category hides the samples', async
     expect(category).toBe('Electronics');
   }
   await expect(factoryList(page).getByRole('listitem')).not.toHaveCount(allFactories);
-  await expect(
-    factoryList(page).getByRole('button', { name: 'Shenzhen Brightwave Electronics' }),
-  ).toBeVisible();
+  await expect(card(page, 'Shenzhen Brightwave Electronics')).toBeVisible();
   await expect(page.getByRole('searchbox')).toHaveValue('electronics');
 
   await page.getByRole('searchbox').fill('');
@@ -90,7 +94,7 @@ test('typing narrows factories and samples; a category hides the samples', async
   expect(expected.items.length).toBeGreaterThan(0);
   await expect(factoryList(page).getByRole('listitem')).toHaveCount(expected.items.length);
   for (const factory of expected.items) {
-    await expect(factoryList(page).getByRole('button', { name: factory.name })).toBeVisible();
+    await expect(card(page, factory.name)).toBeVisible();
   }
 });
 
@@ -107,7 +111,7 @@ test('a profile opened from a card sends its request to that factory', async ({
   await page.goto('/shop-live');
   await signIn(page);
   await page.getByRole('button', { name: 'Wholesale', exact: true }).click();
-  await factoryList(page).getByRole('button', { name: items[0].name, exact: true }).click();
+  await card(page, items[0].name).click();
 
   await expect(page.getByRole('heading', { level: 1, name: profile.name })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Products' })).toBeVisible();

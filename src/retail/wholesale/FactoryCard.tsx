@@ -1,4 +1,4 @@
-import { memo, useId } from 'react';
+import { Fragment, memo, useId } from 'react';
 import { BadgeCheck, MapPin, Star } from 'lucide-react';
 import type { TextTable } from '../shell/texts';
 import type { FactorySummary } from './records';
@@ -18,14 +18,15 @@ export function ratingText(rating: number | null): string {
 export const FactoryCard = memo(function FactoryCard({ factory, t, onOpen }: FactoryCardProps) {
   const nameId = useId();
   const detailId = useId();
+  const verifiedId = useId();
   const picture = factory.logoUrl || factory.heroImage || null;
   const products = (factory.primaryProducts ?? []).slice(0, 3);
   return (
     <button
       type="button"
       className="ws-factory-card"
-      aria-labelledby={nameId}
-      aria-describedby={detailId}
+      aria-labelledby={`${nameId} ${detailId}`}
+      aria-describedby={factory.isVerified ? verifiedId : undefined}
       onClick={() => onOpen(factory.slug)}
     >
       <span className="ws-factory-card__media">
@@ -43,40 +44,53 @@ export const FactoryCard = memo(function FactoryCard({ factory, t, onOpen }: Fac
       </span>
       <span className="ws-factory-card__body">
         <span className="ws-factory-card__name">
-          <span id={nameId}>
-            <bdi>{factory.name}</bdi>
-          </span>
+          <bdi id={nameId}>{factory.name}</bdi>
           {factory.isVerified ? (
-            <BadgeCheck size={16} className="ws-verified-mark" aria-label={t.verified} role="img" />
+            <>
+              {' '}
+              <BadgeCheck
+                size={16}
+                className="ws-verified-mark"
+                id={verifiedId}
+                aria-label={t.verified}
+                role="img"
+              />
+            </>
           ) : null}
-        </span>
+        </span>{' '}
+        {/* The spaces between the parts keep them apart in the card's accessible name. */}
         <span id={detailId} className="ws-factory-card__details">
           <span className="ws-line">
             <MapPin size={14} aria-hidden="true" />
             <bdi>{factory.city}</bdi>
-          </span>
+          </span>{' '}
           <span className="ws-line ws-muted">
             <Star size={14} aria-hidden="true" className="ws-star" />
-            <span>{ratingText(factory.rating)}</span>
-            <span aria-hidden="true">·</span>
+            <span>{ratingText(factory.rating)}</span> <span>·</span>{' '}
             <span>
               {factory.yearsInBusiness} {t.years}
             </span>
             {factory.moq ? (
               <>
-                <span aria-hidden="true">·</span>
-                <bdi>MOQ {factory.moq}</bdi>
+                {' '}
+                <span>·</span> <bdi>MOQ {factory.moq}</bdi>
               </>
             ) : null}
           </span>
           {products.length > 0 ? (
-            <span className="ws-mini-chips">
-              {products.map((product, index) => (
-                <span key={`${index}:${product}`} className="ws-mini-chip">
-                  <bdi>{product}</bdi>
-                </span>
-              ))}
-            </span>
+            <>
+              {' '}
+              <span className="ws-mini-chips">
+                {products.map((product, index) => (
+                  <Fragment key={`${index}:${product}`}>
+                    {index > 0 ? ' ' : null}
+                    <span className="ws-mini-chip">
+                      <bdi>{product}</bdi>
+                    </span>
+                  </Fragment>
+                ))}
+              </span>
+            </>
           ) : null}
         </span>
       </span>

@@ -171,7 +171,7 @@ describe('discover', () => {
     await userEvent.type(box, 'ab');
     await waitFor(() => expect(answers.ab).toBeDefined());
     await act(async () => answers.ab([summary('new', { name: 'Newer' })]));
-    expect(await screen.findByRole('button', { name: 'Newer' })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: /^Newer / })).toBeInTheDocument();
     // Every older text is still unanswered; answer them all now.
     expect(Object.keys(answers).length).toBeGreaterThan(1);
     await act(async () => {
@@ -179,7 +179,7 @@ describe('discover', () => {
         if (q !== 'ab') answers[q]([summary(`old-${q}`, { name: 'Older' })]);
       }
     });
-    expect(screen.queryByRole('button', { name: 'Older' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Older / })).toBeNull();
     expect(box).toHaveValue('ab');
   });
 
@@ -208,7 +208,9 @@ describe('discover', () => {
           .getAllByRole('button')
           .map((b) => b.getAttribute('aria-label') ?? b.textContent),
       ).toHaveLength(1);
-      expect(within(list).getByRole('button', { name: shown[0] })).toBeInTheDocument();
+      expect(
+        within(list).getByRole('button', { name: new RegExp(`^${shown[0]} `) }),
+      ).toBeInTheDocument();
     } else {
       expect(await screen.findByText('No factories found')).toBeInTheDocument();
       expect(screen.queryByRole('button', { name: 'All' })).toBeNull();
@@ -235,16 +237,20 @@ describe('discover', () => {
       },
     });
     const [first, second] = within(await factoryList()).getAllByRole('button');
-    expect(first).toHaveAccessibleName('Factory f1');
+    expect(first).toHaveAccessibleName('Factory f1 Ningbo — · 12 yrs A1 B2 C3');
     expect(within(first).getByRole('img', { name: 'Factory f1' })).toHaveAttribute(
       'src',
       '/hero/f1.jpg',
     );
-    expect(within(first).getByRole('img', { name: 'Verified' })).toBeInTheDocument();
-    expect(first).toHaveTextContent('—·12 yrs');
+    // The verified mark describes the card.
+    expect(first).toHaveAttribute(
+      'aria-describedby',
+      within(first).getByRole('img', { name: 'Verified' }).id,
+    );
+    expect(first).toHaveTextContent('— · 12 yrs');
     expect(first).not.toHaveTextContent('MOQ');
-    expect(first).toHaveTextContent(/A1B2C3$/);
-    expect(second).toHaveTextContent('4.6·12 yrs·MOQ 100 pieces');
+    expect(first).toHaveTextContent(/A1 B2 C3$/);
+    expect(second).toHaveAccessibleName('Factory f2 Ningbo 4.6 · 12 yrs · MOQ 100 pieces Lamps');
   });
 });
 
@@ -252,7 +258,9 @@ describe('factory profile', () => {
   it('opens from a card, goes back, and addresses its request to the factory', async () => {
     const s = setup();
     sessionStorage.setItem(pendingRfqKey, '{"productName":"x","quantity":"1","specifications":""}');
-    await userEvent.click(within(await factoryList()).getByRole('button', { name: 'Factory f1' }));
+    await userEvent.click(
+      within(await factoryList()).getByRole('button', { name: /^Factory f1 / }),
+    );
     const title = await screen.findByRole('heading', { level: 1, name: 'Factory f1' });
     expect(s.calls('factory.bySlug')).toEqual([{ slug: 'factory-f1' }]);
     expect(title).toHaveFocus();
@@ -264,7 +272,9 @@ describe('factory profile', () => {
     expect(screen.getByText('Russia · UAE')).toBeInTheDocument();
 
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
-    await userEvent.click(within(await factoryList()).getByRole('button', { name: 'Factory f1' }));
+    await userEvent.click(
+      within(await factoryList()).getByRole('button', { name: /^Factory f1 / }),
+    );
     await userEvent.click(await screen.findByRole('button', { name: 'Request quote' }));
     expect(sessionStorage.getItem(pendingRfqKey)).toBeNull();
     expect(screen.getByRole('heading', { name: 'New request' })).toHaveFocus();
@@ -298,7 +308,7 @@ describe('factory profile', () => {
     const t = textsFor(lang);
     await userEvent.click(
       within(await screen.findByRole('list', { name: t.factories })).getByRole('button', {
-        name: 'Factory f1',
+        name: /^Factory f1 /,
       }),
     );
     expect(await screen.findByText(text)).toBeInTheDocument();
@@ -314,7 +324,9 @@ describe('factory profile', () => {
         },
       },
     });
-    await userEvent.click(within(await factoryList()).getByRole('button', { name: 'Factory f1' }));
+    await userEvent.click(
+      within(await factoryList()).getByRole('button', { name: /^Factory f1 / }),
+    );
     expect(await screen.findByText('No factories found')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'My requests' }));
     expect(screen.getByRole('heading', { name: 'My requests' })).toBeInTheDocument();
