@@ -25,6 +25,7 @@ export const FactoryCard = memo(function FactoryCard({ factory, t, onOpen }: Fac
     <button
       type="button"
       className="ws-factory-card"
+      data-slug={factory.slug}
       aria-labelledby={`${nameId} ${detailId}`}
       aria-describedby={factory.isVerified ? verifiedId : undefined}
       onClick={() => onOpen(factory.slug)}

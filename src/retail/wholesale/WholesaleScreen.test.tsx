@@ -272,9 +272,9 @@ describe('factory profile', () => {
     expect(screen.getByText('Russia · UAE')).toBeInTheDocument();
 
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
-    await userEvent.click(
-      within(await factoryList()).getByRole('button', { name: /^Factory f1 / }),
-    );
+    const card = within(await factoryList()).getByRole('button', { name: /^Factory f1 / });
+    expect(card).toHaveFocus();
+    await userEvent.click(card);
     await userEvent.click(await screen.findByRole('button', { name: 'Request quote' }));
     expect(sessionStorage.getItem(pendingRfqKey)).toBeNull();
     expect(screen.getByRole('heading', { name: 'New request' })).toHaveFocus();

@@ -41,16 +41,26 @@ export function WholesaleScreen({
         ? 'factory'
         : 'discover';
 
-  // A new page of the view starts at its title, as a new view would; the first one does not
-  // take the focus from the navigation.
+  // A new page of the view starts at its title, as a new view would, except that coming
+  // back from a profile returns to that factory's card. The first page does not take the
+  // focus from the navigation.
   const shownLayout = useRef(layout);
   useEffect(() => {
-    if (shownLayout.current === layout) return;
+    const previous = shownLayout.current;
+    if (previous === layout) return;
     shownLayout.current = layout;
-    const title = rootRef.current?.querySelector<HTMLElement>('.ws-title');
-    title?.focus();
-    title?.scrollIntoView?.({ block: 'nearest' });
-  }, [layout]);
+    const root = rootRef.current;
+    if (!root) return;
+    const card =
+      previous === 'factory' && layout === 'discover'
+        ? [...root.querySelectorAll<HTMLElement>('[data-slug]')].find(
+            (element) => element.dataset.slug === w.slug,
+          )
+        : undefined;
+    const target = card ?? root.querySelector<HTMLElement>('.ws-title');
+    target?.focus();
+    target?.scrollIntoView?.({ block: card ? 'center' : 'nearest' });
+  }, [layout, w.slug]);
 
   function render() {
     switch (layout) {

@@ -161,6 +161,7 @@ export function useWholesale(deps: WholesaleDeps) {
 
   return {
     mode,
+    slug,
     search,
     setSearch,
     categoryId,
