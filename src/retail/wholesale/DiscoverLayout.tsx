@@ -187,7 +187,8 @@ const SampleCard = memo(function SampleCard({ t, sample, imageUrl, onQuote }: Sa
             <bdi>{sample.title}</bdi>
           </h3>
           <p className="ws-sample__line">
-            <bdi>MOQ {sample.moq}</bdi> · {t.indicative} <bdi>{sample.range}</bdi>
+            <bdi className="ws-nowrap">MOQ {sample.moq}</bdi> · {t.indicative}{' '}
+            <bdi className="ws-nowrap">{sample.range}</bdi>
           </p>
           <button
             type="button"
