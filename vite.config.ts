@@ -21,6 +21,11 @@ export default defineConfig({
       // The Host header is kept, so that the server sees a change from this page as
       // coming from its own origin.
       '/trpc': { target: `http://127.0.0.1:${process.env.PORT ?? '8080'}`, changeOrigin: false },
+      // the market page is made by the server; its pictures come from public/
+      '/en/market': {
+        target: `http://127.0.0.1:${process.env.PORT ?? '8080'}`,
+        changeOrigin: false,
+      },
     },
   },
 });

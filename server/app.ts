@@ -16,8 +16,10 @@ import { bodyLimitCeiling, maxBatchSize } from './limits';
 import { appRouter, type AppRouter } from './router';
 import { seedDemoData } from './seed/seedDemoData';
 import { defaultSettings, type Settings } from './settings';
+import { startSourcingDesk } from './sourcingDesk';
 import { createContext, sessionCookieName, type SessionCookie } from './trpc';
 import { httpMessages, messageForStatus } from './httpMessages';
+import { registerWholesalePages } from './wholesalePages';
 
 const expiredSessionSweepMs = 60 * 60 * 1000;
 
@@ -49,6 +51,8 @@ export async function buildApp(
     clientErrorHandler: answerClientError,
   });
   if (!db) app.addHook('onClose', () => database.close());
+  const stopDesk = startSourcingDesk(database, settings.demoStepSeconds);
+  app.addHook('onClose', stopDesk);
 
   deleteExpiredSessions(database);
   const sweep = setInterval(() => {
@@ -141,6 +145,7 @@ export async function buildApp(
     } satisfies FastifyTRPCPluginOptions<AppRouter>['trpcOptions'],
   });
 
+  registerWholesalePages(app);
   await registerClient(app, resolve(settings.staticDir));
   return app;
 }
@@ -223,6 +228,8 @@ const notBuilt =
 async function registerClient(app: FastifyInstance, dir: string): Promise<void> {
   const indexFile = join(dir, 'index.html');
   const assetsDir = join(dir, 'assets') + sep;
+  // Pictures under assets/app/ come from public/ with fixed names, not hashed ones.
+  const namedAssetsDir = join(assetsDir, 'app') + sep;
 
   const sendIndex = async (_req: FastifyRequest, reply: FastifyReply) => {
     let html: Buffer;
@@ -254,7 +261,9 @@ async function registerClient(app: FastifyInstance, dir: string): Promise<void> 
     setHeaders: (res, path) => {
       res.header(
         'cache-control',
-        path.startsWith(assetsDir) ? 'public, max-age=31536000, immutable' : 'no-cache',
+        path.startsWith(assetsDir) && !path.startsWith(namedAssetsDir)
+          ? 'public, max-age=31536000, immutable'
+          : 'no-cache',
       );
     },
   });

@@ -16,6 +16,7 @@ describe('readSettings', () => {
       requestTimeoutMs: 30_000,
       keepAliveTimeoutMs: 10_000,
       catalogueCacheEntries: 1000,
+      demoStepSeconds: 20,
     });
   });
 
@@ -58,5 +59,11 @@ describe('readSettings', () => {
     expect(() => readSettings({ QPT_KEEP_ALIVE_TIMEOUT_MS: '1.5' })).toThrow(
       'QPT_KEEP_ALIVE_TIMEOUT_MS',
     );
+  });
+
+  it('reads the demo step in seconds, 0 for off, and refuses a negative one', () => {
+    expect(readSettings({ QPT_DEMO_STEP_SECONDS: '0' }).demoStepSeconds).toBe(0);
+    expect(readSettings({ QPT_DEMO_STEP_SECONDS: '0.5' }).demoStepSeconds).toBe(0.5);
+    expect(() => readSettings({ QPT_DEMO_STEP_SECONDS: '-1' })).toThrow('QPT_DEMO_STEP_SECONDS');
   });
 });

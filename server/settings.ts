@@ -20,6 +20,11 @@ export interface Settings {
   keepAliveTimeoutMs: number;
   /** Number of answers the catalogue cache holds; 0 turns it off. */
   catalogueCacheEntries: number;
+  /**
+   * Seconds between the steps of the demo desks that stand in for staff (the sourcing
+   * desk moves a request for quotation on by one status per step); 0 turns them off.
+   */
+  demoStepSeconds: number;
 }
 
 export const defaultSettings: Settings = {
@@ -35,6 +40,7 @@ export const defaultSettings: Settings = {
   requestTimeoutMs: 30_000,
   keepAliveTimeoutMs: 10_000,
   catalogueCacheEntries: 1000,
+  demoStepSeconds: 20,
 };
 
 function flag(value: string | undefined, fallback: boolean): boolean {
@@ -51,6 +57,15 @@ function count(name: string, value: string | undefined, fallback: number): numbe
   const n = Number(raw);
   if (!Number.isSafeInteger(n) || n < 0) {
     throw new Error(`${name} must be a whole number of 0 or more, not "${raw}".`);
+  }
+  return n;
+}
+
+function seconds(value: string | undefined, fallback: number): number {
+  const raw = text(value, String(fallback));
+  const n = Number(raw);
+  if (!Number.isFinite(n) || n < 0) {
+    throw new Error(`QPT_DEMO_STEP_SECONDS must be a number of seconds, 0 or more, not "${raw}".`);
   }
   return n;
 }
@@ -114,5 +129,6 @@ export function readSettings(env: Record<string, string | undefined>): Settings 
       env.QPT_CATALOGUE_CACHE_ENTRIES,
       d.catalogueCacheEntries,
     ),
+    demoStepSeconds: seconds(env.QPT_DEMO_STEP_SECONDS, d.demoStepSeconds),
   };
 }

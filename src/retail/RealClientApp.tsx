@@ -30,6 +30,7 @@ const NotificationsScreen = lazy(() => import('./account/NotificationsScreen'));
 const SupportScreen = lazy(() => import('./account/SupportScreen'));
 const ShippingApp = lazy(() => import('./shipping/ShippingApp'));
 const CartPlaceholder = lazy(() => import('./orders/CartPlaceholder'));
+const WholesaleScreen = lazy(() => import('./wholesale/WholesaleScreen'));
 
 const noProducts: ProductSummary[] = [];
 
@@ -257,7 +258,15 @@ export function RealClientApp() {
           />
         );
       case 'wholesale':
-        return <Placeholder title={t.fromChina} />;
+        return (
+          <WholesaleScreen
+            lang={lang}
+            t={t}
+            signedIn={signedIn}
+            onSignIn={() => setView('account')}
+            onNotice={showNotice}
+          />
+        );
     }
   }
 

@@ -141,6 +141,9 @@ export const en = {
   cartLoading: 'Loading your cart…',
   // Account
   unreadMark: 'Unread',
+  // Wholesale view
+  factoryCategories: 'Factory categories',
+  opensNewWindow: '(opens in a new window)',
 } as const;
 
 export type TextKey = keyof typeof en;
@@ -284,6 +287,9 @@ export const ar = {
   cartLoading: 'جارٍ تحميل سلتك…',
   // Account
   unreadMark: 'غير مقروء',
+  // Wholesale view
+  factoryCategories: 'فئات المصانع',
+  opensNewWindow: '(يفتح في نافذة جديدة)',
 } satisfies TextTable;
 
 export const ru = {
@@ -424,6 +430,9 @@ export const ru = {
   cartLoading: 'Загружаем корзину…',
   // Account
   unreadMark: 'Не прочитано',
+  // Wholesale view
+  factoryCategories: 'Категории фабрик',
+  opensNewWindow: '(откроется в новом окне)',
 } satisfies TextTable;
 
 export const texts: Record<Lang, TextTable> = { en, ar, ru };
