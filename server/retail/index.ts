@@ -2,6 +2,7 @@ import { router } from '../trpc';
 import { cartProcedures } from './cart';
 import { catalogueProcedures } from './catalogue';
 import { favoriteProcedures } from './favorites';
+import { orderProcedures } from './orders';
 import { reviewProcedures } from './reviews';
 
 export const retail = router({
@@ -9,4 +10,5 @@ export const retail = router({
   ...reviewProcedures,
   ...favoriteProcedures,
   ...cartProcedures,
+  ...orderProcedures,
 });
