@@ -6,11 +6,18 @@ import fastifyStatic from '@fastify/static';
 import { fastifyTRPCPlugin, type FastifyTRPCPluginOptions } from '@trpc/server/adapters/fastify';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { openDatabase, type Db } from './db/open';
+import { deviceMaxAgeSeconds } from './db/devices';
 import { sessionMaxAgeSeconds } from './db/sessions';
 import { appRouter, type AppRouter } from './router';
 import { seedDemoData } from './seed/seedDemoData';
 import { defaultSettings, type Settings } from './settings';
-import { createContext, genericFailure, sessionCookieName, type SessionCookie } from './trpc';
+import {
+  createContext,
+  deviceCookieName,
+  genericFailure,
+  sessionCookieName,
+  type SessionCookie,
+} from './trpc';
 
 /**
  * The server as one Fastify instance: the shop service at /trpc and the built client.
@@ -49,7 +56,11 @@ export async function buildApp(
         createContext(
           database,
           settings,
-          req.cookies[sessionCookieName] ?? null,
+          {
+            sessionId: req.cookies[sessionCookieName] ?? null,
+            deviceId: req.cookies[deviceCookieName] ?? null,
+            origin: originOf(req, settings.port),
+          },
           cookieOn(req, res),
         ),
       onError: ({ error, path }) => {
@@ -88,7 +99,19 @@ function cookieOn(req: FastifyRequest, reply: FastifyReply): SessionCookie {
     set: (sessionId) =>
       reply.setCookie(sessionCookieName, sessionId, { ...options, maxAge: sessionMaxAgeSeconds }),
     clear: () => reply.clearCookie(sessionCookieName, options),
+    setDevice: (deviceId) =>
+      reply.setCookie(deviceCookieName, deviceId, { ...options, maxAge: deviceMaxAgeSeconds }),
   };
+}
+
+// A host name, an IPv4 address or a bracketed IPv6 address, with an optional port.
+const hostPattern = /^(?:[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/;
+
+/** The origin the browser used, from its Host header; a malformed header falls back to localhost. */
+export function originOf(req: FastifyRequest, port: number): string {
+  const host = req.headers.host ?? '';
+  const scheme = cameOverHttps(req) ? 'https' : 'http';
+  return hostPattern.test(host) ? `${scheme}://${host}` : `${scheme}://localhost:${port}`;
 }
 
 const notBuilt =

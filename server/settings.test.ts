@@ -10,7 +10,21 @@ describe('readSettings', () => {
       devSignIn: true,
       staticDir: 'dist',
       logLevel: defaultSettings.logLevel,
+      payment: 'page',
+      demoStepSeconds: 20,
     });
+  });
+
+  it('reads the payment mode and the demo clock, refusing values it cannot use', () => {
+    expect(readSettings({ QPT_PAYMENT: 'instant', QPT_DEMO_STEP_SECONDS: '0.5' })).toMatchObject({
+      payment: 'instant',
+      demoStepSeconds: 0.5,
+    });
+    expect(readSettings({ QPT_DEMO_STEP_SECONDS: '0' }).demoStepSeconds).toBe(0);
+    expect(() => readSettings({ QPT_PAYMENT: 'card' })).toThrow('QPT_PAYMENT must be');
+    expect(() => readSettings({ QPT_DEMO_STEP_SECONDS: '-1' })).toThrow(
+      'QPT_DEMO_STEP_SECONDS must be',
+    );
   });
 
   it.each([

@@ -8,6 +8,10 @@ export interface Settings {
   /** Folder of the built client. */
   staticDir: string;
   logLevel: string;
+  /** How `retail.pay` confirms a card payment: through the demo payment page, or at once. */
+  payment: 'page' | 'instant';
+  /** Seconds between the demo fulfilment clock's steps of a paid order; 0 stops the clock. */
+  demoStepSeconds: number;
 }
 
 export const defaultSettings: Settings = {
@@ -17,6 +21,8 @@ export const defaultSettings: Settings = {
   devSignIn: true,
   staticDir: 'dist',
   logLevel: 'warn',
+  payment: 'page',
+  demoStepSeconds: 20,
 };
 
 function flag(value: string | undefined, fallback: boolean): boolean {
@@ -26,6 +32,20 @@ function flag(value: string | undefined, fallback: boolean): boolean {
 
 function text(value: string | undefined, fallback: string): string {
   return value === undefined || value.trim() === '' ? fallback : value.trim();
+}
+
+function paymentMode(value: string): Settings['payment'] {
+  const mode = value.toLowerCase();
+  if (mode === 'page' || mode === 'instant') return mode;
+  throw new Error(`QPT_PAYMENT must be "page" or "instant", not "${value}".`);
+}
+
+function seconds(name: string, value: string): number {
+  const n = Number(value);
+  if (!Number.isFinite(n) || n < 0 || n > 86_400) {
+    throw new Error(`${name} must be a number of seconds from 0 to 86400, not "${value}".`);
+  }
+  return n;
 }
 
 /** Reads the server's settings from environment variables, each with a default. */
@@ -42,5 +62,10 @@ export function readSettings(env: Record<string, string | undefined>): Settings 
     devSignIn: flag(env.QPT_DEV_SIGN_IN, defaultSettings.devSignIn),
     staticDir: text(env.QPT_STATIC_DIR, defaultSettings.staticDir),
     logLevel: text(env.LOG_LEVEL, defaultSettings.logLevel),
+    payment: paymentMode(text(env.QPT_PAYMENT, defaultSettings.payment)),
+    demoStepSeconds: seconds(
+      'QPT_DEMO_STEP_SECONDS',
+      text(env.QPT_DEMO_STEP_SECONDS, String(defaultSettings.demoStepSeconds)),
+    ),
   };
 }

@@ -7,11 +7,13 @@ import type { Settings } from './settings';
 import { ShopError } from './ShopError';
 
 export const sessionCookieName = 'qpt_session';
+export const deviceCookieName = 'qpt_device';
 
-/** Sets or clears the browser's session cookie on the reply. */
+/** Sets or clears the browser's session cookie, and sets its device cookie, on the reply. */
 export interface SessionCookie {
   set(sessionId: string): void;
   clear(): void;
+  setDevice(deviceId: string): void;
 }
 
 export interface Context {
@@ -21,16 +23,26 @@ export interface Context {
   sessionId: string | null;
   customer: User | null;
   cookie: SessionCookie;
+  /** The browser's device id from its long-lived cookie, which keeps its demo customer. */
+  deviceId: string | null;
+  /** Scheme, host and port the browser reached this server at, for addresses it is sent. */
+  origin: string;
+}
+
+export interface Browser {
+  sessionId: string | null;
+  deviceId: string | null;
+  origin: string;
 }
 
 export function createContext(
   db: Db,
   settings: Settings,
-  sessionId: string | null,
+  browser: Browser,
   cookie: SessionCookie,
 ): Context {
-  const customer = sessionId ? findSessionCustomer(db, sessionId) : null;
-  return { db, settings, sessionId, customer, cookie };
+  const customer = browser.sessionId ? findSessionCustomer(db, browser.sessionId) : null;
+  return { db, settings, ...browser, customer, cookie };
 }
 
 export const genericFailure = 'Something went wrong. Please try again.';
