@@ -8,6 +8,8 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 import { openDatabase, type Db } from './db/open';
 import { deviceMaxAgeSeconds } from './db/devices';
 import { sessionMaxAgeSeconds } from './db/sessions';
+import { startDemoClock } from './fulfilment';
+import { registerPaymentPage } from './paymentPage';
 import { appRouter, type AppRouter } from './router';
 import { seedDemoData } from './seed/seedDemoData';
 import { defaultSettings, type Settings } from './settings';
@@ -35,7 +37,6 @@ export async function buildApp(
     logger: { level: settings.logLevel },
     routerOptions: { maxParamLength: 5000 },
   });
-  if (!db) app.addHook('onClose', () => database.close());
 
   app.setErrorHandler((error: { statusCode?: number; message?: string }, request, reply) => {
     const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
@@ -70,6 +71,15 @@ export async function buildApp(
         }
       },
     } satisfies FastifyTRPCPluginOptions<AppRouter>['trpcOptions'],
+  });
+
+  registerPaymentPage(app, database);
+  const stopClock = startDemoClock(database, settings.demoStepSeconds, (err) =>
+    app.log.error({ err }, 'demo fulfilment clock failed'),
+  );
+  app.addHook('onClose', async () => {
+    stopClock();
+    if (!db) database.close();
   });
 
   await registerClient(app, resolve(settings.staticDir));

@@ -77,20 +77,28 @@ export function startDemoClock(db: Db, stepSeconds: number, onError: (e: unknown
 
 export type HandoverResult = { ok: true; orderNumber: string } | { ok: false; message: string };
 
-/** The pickup point's handover: the order waiting under this code is handed over. */
-export function handOver(db: Db, pickupCode: string, now = Date.now()): HandoverResult {
+/**
+ * The pickup point's handover: the order waiting under this code is handed over; with
+ * `complete` it is completed at once, else the clock completes it one step later.
+ */
+export function handOver(
+  db: Db,
+  pickupCode: string,
+  complete: boolean,
+  now = Date.now(),
+): HandoverResult {
   const code = pickupCode.trim();
   if (!/^\d{6}$/.test(code)) {
     return { ok: false, message: `A pickup code is six digits, not "${code}".` };
   }
+  const at = new Date(now).toISOString();
   return db
     .transaction((): HandoverResult => {
       const order = findWaitingOrderByCode(db, code);
       if (!order)
         return { ok: false, message: `No order is waiting for pickup with code ${code}.` };
-      moveOrder(db, order.id, ['ready_for_pickup'], 'handed_over', new Date(now).toISOString(), {
-        clocked: true,
-      });
+      moveOrder(db, order.id, ['ready_for_pickup'], 'handed_over', at, { clocked: true });
+      if (complete) moveOrder(db, order.id, ['handed_over'], 'completed', at);
       return { ok: true, orderNumber: order.orderNumber };
     })
     .immediate();
