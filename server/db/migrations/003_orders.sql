@@ -1,5 +1,10 @@
 -- Per-browser demo customers, promotional codes, orders, payments and returns.
 
+-- The pickup card names the store and where it is.
+ALTER TABLE locations ADD COLUMN address_en TEXT;
+ALTER TABLE locations ADD COLUMN address_ar TEXT;
+ALTER TABLE locations ADD COLUMN address_ru TEXT;
+
 -- A demo customer made for one browser copies its profile from the seeded template.
 ALTER TABLE customers ADD COLUMN template_id TEXT REFERENCES customers (id);
 
