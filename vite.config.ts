@@ -16,6 +16,8 @@ export default defineConfig({
     port: 5173,
     proxy: {
       '/trpc': `http://localhost:${process.env.PORT ?? '8080'}`,
+      // The demo payment page that card payments are sent to.
+      '/demo-pay': `http://localhost:${process.env.PORT ?? '8080'}`,
     },
   },
 });

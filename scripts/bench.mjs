@@ -1,10 +1,12 @@
 // Browser benchmark of the catalog: opens it on a fresh demo server, chooses each
 // category chip in turn and reads the page's own performance marks for the time from
 // the choice to the painted grid. Also reports the home view's JavaScript size.
+// Runs the server's order benchmark (bench-orders.mjs) first.
 // Run with `npm run bench` (not part of `npm test`).
 import { chromium } from '@playwright/test';
 import { buildApp } from '../server/app.ts';
 import { isBuildStale, projectRoot, runViteBuild } from './build-state.mjs';
+import { benchOrders } from './bench-orders.mjs';
 import { chromiumArgs, chromiumMissing, chromiumPath } from './chromium.mjs';
 import { formatKB, homeViewSize } from './size.mjs';
 import { join } from 'node:path';
@@ -12,6 +14,7 @@ import { join } from 'node:path';
 const rounds = Number(process.env.BENCH_ROUNDS ?? 3);
 
 async function main() {
+  await benchOrders();
   const executablePath = chromiumPath();
   if (!executablePath) throw new Error(chromiumMissing);
   if (isBuildStale() && runViteBuild() !== 0) throw new Error('vite build failed.');
