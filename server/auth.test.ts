@@ -60,7 +60,7 @@ describe('development sign-in', () => {
     await call('auth.logout', first.session!.value, {}, device);
     const again = await call('auth.devLogin', undefined, {}, device);
     expect(again.body.result.data.id).toBe(customer.id);
-    expect(again.device).toBeUndefined();
+    expect(again.device?.value).toBe(device);
 
     // Another browser gets a customer of its own, and each sees only its own orders.
     const other = await call('auth.devLogin');

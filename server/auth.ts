@@ -17,7 +17,8 @@ export const auth = router({
     }
     const demo = demoCustomerFor(ctx.db, ctx.deviceId);
     if (!demo) throw new ShopError('NOT_FOUND', 'The demo customer is missing.');
-    if (demo.newDeviceId) ctx.cookie.setDevice(demo.newDeviceId);
+    // Set again at every sign-in, so the cookie lives 400 days from the last one.
+    ctx.cookie.setDevice(demo.deviceId);
     const sessionId = startSession(ctx.db, demo.customer.id, ctx.sessionId);
     ctx.cookie.set(sessionId);
     return demo.customer;

@@ -55,7 +55,7 @@ describe('seeded history of a new demo customer', () => {
     seedDemoData(db);
     const demo = demoCustomerFor(db, null)!;
     expect(demo.customer.name).toBe('Amina Yevloeva');
-    expect(demoCustomerFor(db, demo.newDeviceId)!.customer.id).toBe(demo.customer.id);
+    expect(demoCustomerFor(db, demo.deviceId)!.customer.id).toBe(demo.customer.id);
   });
 });
 

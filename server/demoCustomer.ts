@@ -136,14 +136,15 @@ export function writeDemoHistory(db: Db, customerId: string, now = Date.now()): 
 /**
  * The demo customer of the browser with this device id. A browser without one (or with
  * an unknown one) gets a new customer, copied from the seeded demo profile with the
- * seeded history, and a new device id to keep. Null when there is no demo profile.
+ * seeded history, and a new device id to keep. Answers the customer and the device id
+ * the browser keeps; null when there is no demo profile.
  */
 export function demoCustomerFor(
   db: Db,
   deviceId: string | null,
-): { customer: User; newDeviceId: string | null } | null {
+): { customer: User; deviceId: string } | null {
   const known = deviceId ? findDeviceCustomer(db, deviceId) : null;
-  if (known) return { customer: known, newDeviceId: null };
+  if (known && deviceId) return { customer: known, deviceId };
   const template = findDemoCustomer(db);
   if (!template) return null;
   return db
@@ -152,7 +153,7 @@ export function demoCustomerFor(
       writeDemoHistory(db, customer.id);
       const device = newDeviceId();
       bindDevice(db, device, customer.id);
-      return { customer, newDeviceId: device };
+      return { customer, deviceId: device };
     })
     .immediate();
 }
