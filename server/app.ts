@@ -34,7 +34,16 @@ export async function buildApp(
   const database = db ?? openSeeded(settings.dbPath);
   // Batched calls put every procedure name into one path segment, far past the default 100.
   const app = Fastify({
-    logger: { level: settings.logLevel },
+    logger: {
+      level: settings.logLevel,
+      // The payment page's address carries its token; keep it out of the log.
+      serializers: {
+        req: (req: FastifyRequest) => ({
+          method: req.method,
+          url: req.url.replace(/^\/demo-pay\/(?!assets\/)[^/?#]+/, '/demo-pay/…'),
+        }),
+      },
+    },
     routerOptions: { maxParamLength: 5000 },
   });
 
