@@ -70,6 +70,11 @@ describe('order procedures', () => {
     ['order', (c: typeof amina) => c.retail.order({ id: 'ord_x' })],
     ['pay', (c: typeof amina) => c.retail.pay({ orderId: 'ord_x' })],
     ['cancelOrder', (c: typeof amina) => c.retail.cancelOrder({ orderId: 'ord_x' })],
+    [
+      'requestReturn',
+      (c: typeof amina) =>
+        c.retail.requestReturn({ orderId: 'ord_x', reason: 'x', items: [{ skuId: 11, qty: 1 }] }),
+    ],
   ])('%s asks a visitor to sign in', async (_name, call) => {
     await expect(call(callerFor(db).caller)).rejects.toThrow('Please sign in.');
   });
