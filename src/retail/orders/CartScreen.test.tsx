@@ -38,6 +38,10 @@ function renderCart(
   return { ...service, props, view };
 }
 
+/** The green line of the accepted code, whose code is isolated for right-to-left text. */
+const findApplied = (text: string) =>
+  screen.findByText((_, el) => el?.className === 'ord-promo__applied' && el.textContent === text);
+
 const guest: GuestCart = {
   12: { qty: 1, titleEn: 'Kettle', variantLabelEn: null, heroImage: null, priceKopeks: null },
   3: { qty: 2, titleEn: 'Mug', variantLabelEn: 'Blue', heroImage: null, priceKopeks: 450 },
@@ -118,7 +122,7 @@ describe('checkout', () => {
     expect(calls).toEqual([]);
 
     await userEvent.type(field, ' welcome {Enter}');
-    await screen.findByText('WELCOME · \u221250.00 ₽');
+    await findApplied('WELCOME · \u221250.00 ₽');
     expect(calls).toEqual([
       { path: 'retail.promoValidate', input: { code: 'welcome', subtotalKopeks: 2000 } },
     ]);
@@ -147,12 +151,12 @@ describe('checkout', () => {
     );
     const field = screen.getByRole('textbox', { name: en.promoCode });
     await userEvent.type(field, 'ten{Enter}');
-    await screen.findByText('TEN · \u22122.00 ₽');
+    await findApplied('TEN · \u22122.00 ₽');
     refuse = true;
     await userEvent.click(screen.getByRole('button', { name: en.apply }));
     expect(await screen.findByRole('alert')).toHaveTextContent('This promo code has expired.');
     expect(field).toHaveAccessibleDescription('This promo code has expired.');
-    expect(screen.queryByText(/TEN ·/)).toBeNull();
+    expect(document.querySelector('.ord-promo__applied')).toBeNull();
     await userEvent.click(screen.getByRole('button', { name: en.placeOrder }));
     expect(props.onSubmit).toHaveBeenCalledWith({ paymentMethod: 'card', promoCode: null });
   });
@@ -163,7 +167,7 @@ describe('checkout', () => {
       { 'retail.promoValidate': () => ({ code: 'FIX', discountKopeks: 500 }) },
     );
     await userEvent.type(screen.getByRole('textbox', { name: en.promoCode }), 'fix{Enter}');
-    await screen.findByText('FIX · \u22125.00 ₽');
+    await findApplied('FIX · \u22125.00 ₽');
     view.rerender(
       <CartScreen
         {...props}

@@ -86,8 +86,8 @@ function GuestLayout(props: CartScreenProps) {
             <li key={skuId} className="ord-line">
               <Picture src={line.heroImage} />
               <div className="ord-line__body">
-                <p className="ord-line__title" id={titleId} lang="en" dir="auto">
-                  {withVariant(line.titleEn, line.variantLabelEn ?? '')}
+                <p className="ord-line__title" id={titleId}>
+                  <bdi lang="en">{withVariant(line.titleEn, line.variantLabelEn ?? '')}</bdi>
                 </p>
                 <p className="ord-line__price">{priceOrDash(line.priceKopeks)}</p>
                 <div className="ord-line__controls">
@@ -311,7 +311,7 @@ function CheckoutLayout(props: CartScreenProps & { data: Cart; choices: Checkout
           ) : null}
           {applied ? (
             <p className="ord-promo__applied">
-              {applied.code} · {MINUS}
+              <bdi>{applied.code}</bdi> · {MINUS}
               {formatKopeks(applied.discountKopeks)}
             </p>
           ) : null}
