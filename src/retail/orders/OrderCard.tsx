@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import type { Lang } from '../shell/lang';
 import { formatKopeks } from '../shell/format';
 import { titleOf, variantLabelOf, withVariant } from '../shell/names';
@@ -62,7 +63,8 @@ export function OrderCard(
   const { lang, t, entry } = props;
   const { order } = entry;
   const status: string = order.status;
-  const numberId = `order-${order.id}-number`;
+  // Order ids are the service's own text, so the element ids are made here.
+  const numberId = useId();
   const canCancel = status === 'awaiting_payment' || status === 'paid';
   const canReturn = status === 'handed_over' || status === 'completed';
   return (

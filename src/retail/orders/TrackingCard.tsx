@@ -1,5 +1,5 @@
 import { MapPin, PackageCheck } from 'lucide-react';
-import { forwardRef } from 'react';
+import { forwardRef, useId } from 'react';
 import type { Lang } from '../shell/lang';
 import type { TextTable } from '../shell/texts';
 import { OrderProgress } from './OrderProgress';
@@ -21,7 +21,7 @@ export const TrackingCard = forwardRef<HTMLElement, TrackingCardProps>(function 
   ref,
 ) {
   const { order, pickupCode, pickupQr } = tracking;
-  const headingId = `tracking-${order.id}`;
+  const headingId = useId();
   const address = order.deliveryMode === 'delivery' ? order.deliveryAddress : null;
   return (
     <section className="ord-card ord-tracking" aria-labelledby={headingId} ref={ref}>
