@@ -15,7 +15,6 @@ import { textsFor } from './shell/texts';
 import { useShopActions } from './shell/useShopActions';
 import { useShopQueries } from './shell/useShopQueries';
 import { useStoredState } from './shell/useStoredState';
-import { resolvedStore } from './orders/resolvedStore';
 import { useOrderActions } from './orders/useOrderActions';
 import type { ProductSort, View } from './shell/view';
 import { readRequestParam } from './shell/platform';
@@ -84,10 +83,6 @@ export function RealClientApp() {
     showNotice,
     setView,
   });
-  const store = resolvedStore(
-    queries.stores.find((s) => s.id === effectiveLocationId),
-    lang,
-  );
 
   // A shared request link opens the shipping app on that request, once, after the first display.
   useEffect(() => {
@@ -251,7 +246,7 @@ export function RealClientApp() {
             submitting={orders.submitting}
             onSignIn={() => actions.requestSignIn('cart')}
             locationReady={locationReady}
-            store={store}
+            store={queries.stores.find((s) => s.id === effectiveLocationId) ?? null}
             onBrowse={goCatalog}
           />
         );

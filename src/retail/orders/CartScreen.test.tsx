@@ -30,7 +30,13 @@ function renderCart(
     submitting: false,
     onSignIn: vi.fn(),
     locationReady: true,
-    store: { name: 'Nazran', address: '12 Mira Street' },
+    store: {
+      nameEn: 'Nazran',
+      nameAr: 'نازران',
+      nameRu: null,
+      addressEn: '12 Mira Street',
+      addressAr: null,
+    },
     onBrowse: vi.fn(),
     ...over,
   };
@@ -192,6 +198,12 @@ describe('checkout', () => {
 
     view.rerender(<CartScreen {...props} submitting />);
     expect(screen.getByRole('button', { name: en.placeOrder })).toBeDisabled();
+  });
+
+  it('names the store in the language shown, its address falling back to English', () => {
+    renderCart({}, {}, 'ar');
+    expect(screen.getByText('نازران')).toBeInTheDocument();
+    expect(screen.getByText('12 Mira Street')).toBeInTheDocument();
   });
 
   it('keeps the checkout choices across a failed refetch and its retry', async () => {

@@ -17,7 +17,7 @@ import type {
   PromoValidation,
   SkuQty,
 } from './records';
-import type { ResolvedStore } from './resolvedStore';
+import { resolvedStore, type StoreRecord } from './resolvedStore';
 import { Stepper } from './Stepper';
 import './orders.css';
 
@@ -47,7 +47,7 @@ export interface CartScreenProps {
   onSignIn: () => void;
   locationReady: boolean;
   /** The resolved pickup store, or null when there is none. */
-  store: ResolvedStore | null;
+  store: StoreRecord | null;
   onBrowse: () => void;
 }
 
@@ -219,6 +219,7 @@ function CheckoutLayout(props: CartScreenProps & { data: Cart; choices: Checkout
   const { lang, t, data: cart } = props;
   const { method, setMethod, promoText, setPromoText, applied, promoError } = props.choices;
   const ids = useId();
+  const store = resolvedStore(props.store ?? undefined, lang);
 
   const subtotal = cart.totals?.totalKopeks ?? 0;
   const discount = applied?.discountKopeks ?? 0;
@@ -253,14 +254,12 @@ function CheckoutLayout(props: CartScreenProps & { data: Cart; choices: Checkout
             {t.pickupPoint}
           </h2>
           <p className="ord-card__note">{t.pickupNote}</p>
-          {props.store ? (
+          {store ? (
             <p className="ord-store">
               <MapPin size={18} aria-hidden="true" className="ord-store__icon" />
               <span>
-                <span className="ord-store__name">{props.store.name}</span>
-                {props.store.address ? (
-                  <span className="ord-store__address">{props.store.address}</span>
-                ) : null}
+                <span className="ord-store__name">{store.name}</span>
+                {store.address ? <span className="ord-store__address">{store.address}</span> : null}
               </span>
             </p>
           ) : null}

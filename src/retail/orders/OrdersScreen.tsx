@@ -46,6 +46,12 @@ export function OrdersScreen(props: OrdersScreenProps) {
     });
   }, [trackedId]);
 
+  // The sheets that the order actions open: fetch their code before the first tap.
+  useEffect(() => {
+    void import('./CancelOrderSheet');
+    void import('./ReturnRequestSheet');
+  }, []);
+
   if (!props.signedIn) {
     return (
       <div className="ord-screen">
