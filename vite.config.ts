@@ -26,6 +26,11 @@ export default defineConfig({
         target: `http://127.0.0.1:${process.env.PORT ?? '8080'}`,
         changeOrigin: false,
       },
+      // The demo payment page that card payments are sent to.
+      '/demo-pay': {
+        target: `http://127.0.0.1:${process.env.PORT ?? '8080'}`,
+        changeOrigin: false,
+      },
     },
   },
 });

@@ -2,6 +2,7 @@ import type { AddressInfo } from 'node:net';
 import { fileURLToPath } from 'node:url';
 import { test as base, expect } from '@playwright/test';
 import { buildApp } from '../server/app';
+import type { Settings } from '../server/settings';
 import type { Lang } from '../src/retail/shell/lang';
 
 export type Layout = 'narrow' | 'wide';
@@ -22,6 +23,8 @@ interface Options {
   layout: Layout;
   /** Language stored before the first page load; the app's own default when unset. */
   lang: Lang | undefined;
+  /** Settings of the test's server beyond the defaults: `test.use({ server: { … } })`. */
+  server: Partial<Settings>;
 }
 
 const staticDir = fileURLToPath(new URL('../dist', import.meta.url));
@@ -29,11 +32,11 @@ const staticDir = fileURLToPath(new URL('../dist', import.meta.url));
 export const test = base.extend<Options & { app: RunningApp }>({
   layout: ['narrow', { option: true }],
   lang: [undefined, { option: true }],
+  server: [{}, { option: true }],
 
   // A fresh server with its own in-memory database for every test.
-  // eslint-disable-next-line no-empty-pattern -- fixtures must destructure their dependencies
-  app: async ({}, use) => {
-    const server = await buildApp({ dbPath: ':memory:', devSignIn: true, staticDir });
+  app: async ({ server: settings }, use) => {
+    const server = await buildApp({ dbPath: ':memory:', devSignIn: true, staticDir, ...settings });
     await server.listen({ host: '127.0.0.1', port: 0 });
     const { port } = server.server.address() as AddressInfo;
     try {

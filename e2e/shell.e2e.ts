@@ -111,7 +111,7 @@ test('a sign-in asked for from the cart returns to the cart', async ({ page }) =
   await page.getByRole('button', { name: 'Cart', exact: true }).click();
   await page.getByRole('button', { name: 'Account', exact: true }).click();
   await page.getByRole('button', { name: 'Sign in', exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'Cart' })).toBeVisible();
+  await expect(page.getByText('Your cart is empty.')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Cart', exact: true })).toHaveAttribute(
     'aria-current',
     'page',

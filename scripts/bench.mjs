@@ -1,4 +1,5 @@
 // Benchmarks, run with `npm run bench` (not part of `npm test`):
+// - the server's order procedures (bench-orders.mjs);
 // - the catalog in the browser: opens it on a fresh demo server, chooses each category
 //   chip in turn and reads the page's own performance marks for the time from the choice
 //   to the painted grid; also reports the home view's JavaScript size;
@@ -7,6 +8,7 @@ import { chromium } from '@playwright/test';
 import { buildApp } from '../server/app.ts';
 import { benchServer } from './bench-server.mjs';
 import { isBuildStale, projectRoot, runViteBuild } from './build-state.mjs';
+import { benchOrders } from './bench-orders.mjs';
 import { chromiumArgs, chromiumMissing, chromiumPath } from './chromium.mjs';
 import { formatKB, homeViewSize } from './size.mjs';
 import { join } from 'node:path';
@@ -83,6 +85,7 @@ async function benchCatalog() {
 }
 
 async function main() {
+  await benchOrders();
   await benchCatalog();
   await benchServer();
 }

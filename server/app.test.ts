@@ -23,7 +23,7 @@ beforeAll(async () => {
     url: '/trpc/auth.devLogin',
     headers: { 'content-type': 'application/json' },
   });
-  session = login.cookies[0].value;
+  session = login.cookies.find((c) => c.name === 'qpt_session')!.value;
 });
 
 afterAll(async () => {

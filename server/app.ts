@@ -9,15 +9,18 @@ import fastifyStatic from '@fastify/static';
 import { fastifyTRPCPlugin, type FastifyTRPCPluginOptions } from '@trpc/server/adapters/fastify';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { openDatabase, type Db } from './db/open';
+import { deviceMaxAgeSeconds } from './db/devices';
 import { deleteExpiredSessions, sessionMaxAgeSeconds } from './db/sessions';
 import { cachedAnswerBody, catalogueReads, keepAnswerBody } from './catalogueCache';
+import { startDemoClock } from './fulfilment';
 import { answerClientError, guardRequests, proceduresOf, refuse } from './guard';
 import { bodyLimitCeiling, maxBatchSize } from './limits';
+import { registerPaymentPage } from './paymentPage';
 import { appRouter, type AppRouter } from './router';
 import { seedDemoData } from './seed/seedDemoData';
 import { defaultSettings, type Settings } from './settings';
 import { startSourcingDesk } from './sourcingDesk';
-import { createContext, sessionCookieName, type SessionCookie } from './trpc';
+import { createContext, deviceCookieName, sessionCookieName, type SessionCookie } from './trpc';
 import { httpMessages, messageForStatus } from './httpMessages';
 import { registerWholesalePages } from './wholesalePages';
 
@@ -35,7 +38,16 @@ export async function buildApp(
   const settings: Settings = { ...defaultSettings, ...overrides };
   const database = db ?? openSeeded(settings.dbPath);
   const app = Fastify({
-    logger: { level: settings.logLevel },
+    logger: {
+      level: settings.logLevel,
+      // The payment page's address carries its token; keep it out of the log.
+      serializers: {
+        req: (req: FastifyRequest) => ({
+          method: req.method,
+          url: req.url.replace(/^\/demo-pay\/(?!assets\/)[^/?#]+/, '/demo-pay/…'),
+        }),
+      },
+    },
     // Batched calls put every procedure name into one path segment, far past the default 100.
     routerOptions: { maxParamLength: 5000 },
     bodyLimit: bodyLimitCeiling,
@@ -50,9 +62,6 @@ export async function buildApp(
     },
     clientErrorHandler: answerClientError,
   });
-  if (!db) app.addHook('onClose', () => database.close());
-  const stopDesk = startSourcingDesk(database, settings.demoStepSeconds);
-  app.addHook('onClose', stopDesk);
 
   deleteExpiredSessions(database);
   const sweep = setInterval(() => {
@@ -129,7 +138,11 @@ export async function buildApp(
         createContext(
           database,
           settings,
-          req.cookies[sessionCookieName] ?? null,
+          {
+            sessionId: req.cookies[sessionCookieName] ?? null,
+            deviceId: req.cookies[deviceCookieName] ?? null,
+            origin: originOf(req, settings.port),
+          },
           cookieOn(req, res),
           {
             sessionIds: sessionIdsIn(req.headers.cookie),
@@ -146,6 +159,18 @@ export async function buildApp(
   });
 
   registerWholesalePages(app);
+  registerPaymentPage(app, database);
+  // The demo desks stop before the database they write to is closed.
+  const stopClock = startDemoClock(database, settings.demoStepSeconds, (err) =>
+    app.log.error({ err }, 'demo fulfilment clock failed'),
+  );
+  const stopDesk = startSourcingDesk(database, settings.demoStepSeconds);
+  app.addHook('onClose', async () => {
+    stopClock();
+    stopDesk();
+    if (!db) database.close();
+  });
+
   await registerClient(app, resolve(settings.staticDir));
   return app;
 }
@@ -214,7 +239,20 @@ function cookieOn(req: FastifyRequest, reply: FastifyReply): SessionCookie {
     set: (sessionId) =>
       reply.setCookie(sessionCookieName, sessionId, { ...options, maxAge: sessionMaxAgeSeconds }),
     clear: () => reply.clearCookie(sessionCookieName, options),
+    setDevice: (deviceId) =>
+      reply.setCookie(deviceCookieName, deviceId, { ...options, maxAge: deviceMaxAgeSeconds }),
   };
+}
+
+// A host name, an IPv4 address or a bracketed IPv6 address, with an optional port.
+const hostPattern = /^(?:[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/;
+
+/** The origin the browser used, from its Host header; a malformed header falls back to localhost. */
+export function originOf(req: FastifyRequest, port: number): string {
+  const host = req.headers.host ?? '';
+  // The protocol follows X-Forwarded-Proto only behind a trusted proxy (QPT_TRUST_PROXY).
+  const scheme = req.protocol === 'https' ? 'https' : 'http';
+  return hostPattern.test(host) ? `${scheme}://${host}` : `${scheme}://localhost:${port}`;
 }
 
 const notBuilt =

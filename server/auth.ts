@@ -1,23 +1,28 @@
 import type { User } from '../src/retail/account/records';
-import { findDemoCustomer } from './db/customers';
 import { endSession, startSession } from './db/sessions';
 import { profileProcedures } from './profile';
+import { demoCustomerFor } from './demoCustomer';
 import { ShopError } from './ShopError';
 import { publicProcedure, router } from './trpc';
 
 export const auth = router({
   me: publicProcedure.query(({ ctx }): User | null => ctx.customer),
 
-  /** Signs in the demo customer with a new session, ending the browser's earlier one. */
+  /**
+   * Signs in this browser's demo customer with a new session, ending the browser's
+   * earlier one. The device cookie keeps the customer across sign-outs.
+   */
   devLogin: publicProcedure.mutation(({ ctx }): User => {
     if (!ctx.settings.devSignIn) {
       throw new ShopError('FORBIDDEN', 'Sign-in is disabled in this environment.');
     }
-    const customer = findDemoCustomer(ctx.db);
-    if (!customer) throw new ShopError('NOT_FOUND', 'The demo customer is missing.');
-    const sessionId = startSession(ctx.db, customer.id, ctx.sessionId);
+    const demo = demoCustomerFor(ctx.db, ctx.deviceId);
+    if (!demo) throw new ShopError('NOT_FOUND', 'The demo customer is missing.');
+    // Set again at every sign-in, so the cookie lives 400 days from the last one.
+    ctx.cookie.setDevice(demo.deviceId);
+    const sessionId = startSession(ctx.db, demo.customer.id, ctx.sessionId);
     ctx.cookie.set(sessionId);
-    return customer;
+    return demo.customer;
   }),
 
   /** Ends every session the browser's cookies name, then drops the cookie. */

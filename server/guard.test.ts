@@ -27,7 +27,7 @@ const json = { 'content-type': 'application/json' };
 
 async function signIn(): Promise<string> {
   const res = await app.inject({ method: 'POST', url: '/trpc/auth.devLogin', headers: json });
-  return res.cookies[0].value;
+  return res.cookies.find((cookie) => cookie.name === 'qpt_session')!.value;
 }
 
 async function signedIn(session: string): Promise<boolean> {
@@ -86,7 +86,6 @@ describe('cross-site requests', () => {
         );
       };
 
-      // Every session signs in the one demo customer, whose cart they share.
       db.prepare('DELETE FROM cart_lines').run();
       const session = await signIn();
       const cartSet = await app.inject({
@@ -101,7 +100,8 @@ describe('cross-site requests', () => {
       const before = sessionCount();
       const login = await app.inject({ method: 'POST', url: '/trpc/auth.devLogin', headers });
       expectRefusal(login);
-      expect(login.cookies).toHaveLength(allowed ? 1 : 0);
+      const sessionCookies = login.cookies.filter((cookie) => cookie.name === 'qpt_session');
+      expect(sessionCookies).toHaveLength(allowed ? 1 : 0);
       expect(sessionCount()).toBe(before + (allowed ? 1 : 0));
 
       const logout = await app.inject({
@@ -282,7 +282,13 @@ describe('refusals', () => {
   });
 
   it('fails the calls of a batch once its answers pass their total limit', async () => {
-    const ctx = createContext(db, defaultSettings, null, { set() {}, clear() {} }, { batch: true });
+    const ctx = createContext(
+      db,
+      defaultSettings,
+      { sessionId: null, deviceId: null, origin: 'http://localhost' },
+      { set() {}, clear() {}, setDevice() {} },
+      { batch: true },
+    );
     const categories = JSON.stringify(await createCaller(ctx).retail.categories()).length;
     const caller = createCaller({ ...ctx, answerBudget: { left: categories + 10 } });
     await caller.retail.categories();
@@ -338,7 +344,7 @@ describe('cached catalogue answers', () => {
     const session = await signIn();
     const signedInMe = await app.inject({ url, headers: { cookie: `qpt_session=${session}` } });
     const anonymous = await app.inject({ url });
-    expect(signedInMe.json()[1].result.data.id).toBe('c-demo');
+    expect(signedInMe.json()[1].result.data.id).toEqual(expect.any(String));
     expect(anonymous.json()[1].result.data).toBeNull();
   });
 });

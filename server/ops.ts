@@ -3,10 +3,12 @@ import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { openDatabase, type Db } from './db/open';
 import { OpsError, type OpsCommand } from './opsCommand';
+import { handover } from './ops/handover';
 import { rfqCommand, rfqsCommand } from './rfqOps';
-import { readSettings } from './settings';
+import { readSettings, type Settings } from './settings';
 
 export const opsCommands: Record<string, OpsCommand> = {
+  handover,
   rfq: rfqCommand,
   rfqs: rfqsCommand,
 };
@@ -19,14 +21,18 @@ function usage(): string {
 }
 
 /** Runs one command; gives the exit code and the text to print on stdout or stderr. */
-export function runOps(db: Db, argv: string[]): { code: number; out: string } {
+export function runOps(
+  db: Db,
+  argv: string[],
+  settings: Settings = readSettings({}),
+): { code: number; out: string } {
   const [name, ...args] = argv;
   const command = name === undefined ? undefined : opsCommands[name];
   if (!command) {
     return { code: 2, out: name ? `Unknown command "${name}".\n${usage()}` : usage() };
   }
   try {
-    return { code: 0, out: command.run(db, args) };
+    return { code: 0, out: command.run(db, args, settings) };
   } catch (error) {
     if (error instanceof OpsError) return { code: 1, out: error.message };
     throw error;
@@ -34,9 +40,10 @@ export function runOps(db: Db, argv: string[]): { code: number; out: string } {
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
-  const db = openDatabase(readSettings(process.env).dbPath);
+  const settings = readSettings(process.env);
+  const db = openDatabase(settings.dbPath);
   try {
-    const { code, out } = runOps(db, process.argv.slice(2));
+    const { code, out } = runOps(db, process.argv.slice(2), settings);
     (code === 0 ? process.stdout : process.stderr).write(out + '\n');
     process.exitCode = code;
   } finally {

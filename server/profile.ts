@@ -1,7 +1,9 @@
 import { z } from 'zod';
 import type { User, UserStats } from '../src/retail/account/records';
 import { checked } from './checked';
+import { countViewedFactories } from './db/factories';
 import { countFavorites, updateProfile } from './db/profile';
+import { countRfqs } from './db/rfqs';
 import { ShopError } from './ShopError';
 import { customerProcedure } from './trpc';
 
@@ -21,16 +23,11 @@ const profileInput = z.strictObject({
   company: z.string().trim().min(1).max(100).optional(),
 });
 
-// The wholesale procedures count the customer's RFQs and the factories they opened;
-// until those are stored, both counts are 0.
-const countRfqs = (): number => 0;
-const countViewedFactories = (): number => 0;
-
 export const profileProcedures = {
   stats: customerProcedure.query(({ ctx }): UserStats => ({
-    rfqCount: countRfqs(),
+    rfqCount: countRfqs(ctx.db, ctx.customer.id),
     favoriteCount: countFavorites(ctx.db, ctx.customer.id),
-    viewedCount: countViewedFactories(),
+    viewedCount: countViewedFactories(ctx.db, ctx.customer.id),
   })),
 
   /** Changes the fields given; fields left out keep their value. */

@@ -16,8 +16,21 @@ describe('readSettings', () => {
       requestTimeoutMs: 30_000,
       keepAliveTimeoutMs: 10_000,
       catalogueCacheEntries: 1000,
+      payment: 'page',
       demoStepSeconds: 20,
     });
+  });
+
+  it('reads the payment mode and the demo clock, refusing values it cannot use', () => {
+    expect(readSettings({ QPT_PAYMENT: 'instant', QPT_DEMO_STEP_SECONDS: '0.5' })).toMatchObject({
+      payment: 'instant',
+      demoStepSeconds: 0.5,
+    });
+    expect(readSettings({ QPT_DEMO_STEP_SECONDS: '0' }).demoStepSeconds).toBe(0);
+    expect(() => readSettings({ QPT_PAYMENT: 'card' })).toThrow('QPT_PAYMENT must be');
+    expect(() => readSettings({ QPT_DEMO_STEP_SECONDS: '-1' })).toThrow(
+      'QPT_DEMO_STEP_SECONDS must be',
+    );
   });
 
   it.each([
@@ -59,11 +72,5 @@ describe('readSettings', () => {
     expect(() => readSettings({ QPT_KEEP_ALIVE_TIMEOUT_MS: '1.5' })).toThrow(
       'QPT_KEEP_ALIVE_TIMEOUT_MS',
     );
-  });
-
-  it('reads the demo step in seconds, 0 for off, and refuses a negative one', () => {
-    expect(readSettings({ QPT_DEMO_STEP_SECONDS: '0' }).demoStepSeconds).toBe(0);
-    expect(readSettings({ QPT_DEMO_STEP_SECONDS: '0.5' }).demoStepSeconds).toBe(0.5);
-    expect(() => readSettings({ QPT_DEMO_STEP_SECONDS: '-1' })).toThrow('QPT_DEMO_STEP_SECONDS');
   });
 });

@@ -20,9 +20,11 @@ export interface Settings {
   keepAliveTimeoutMs: number;
   /** Number of answers the catalogue cache holds; 0 turns it off. */
   catalogueCacheEntries: number;
+  /** How `retail.pay` confirms a card payment: through the demo payment page, or at once. */
+  payment: 'page' | 'instant';
   /**
-   * Seconds between the steps of the demo desks that stand in for staff (the sourcing
-   * desk moves a request for quotation on by one status per step); 0 turns them off.
+   * Seconds between the steps of the demo desks that stand in for staff (the fulfilment
+   * clock moves a paid order on, the sourcing desk a request for quotation); 0 turns them off.
    */
   demoStepSeconds: number;
 }
@@ -40,6 +42,7 @@ export const defaultSettings: Settings = {
   requestTimeoutMs: 30_000,
   keepAliveTimeoutMs: 10_000,
   catalogueCacheEntries: 1000,
+  payment: 'page',
   demoStepSeconds: 20,
 };
 
@@ -92,6 +95,12 @@ function origins(value: string | undefined): string[] {
     });
 }
 
+function paymentMode(value: string): Settings['payment'] {
+  const mode = value.toLowerCase();
+  if (mode === 'page' || mode === 'instant') return mode;
+  throw new Error(`QPT_PAYMENT must be "page" or "instant", not "${value}".`);
+}
+
 /** Reads the server's settings from environment variables, each with a default. */
 export function readSettings(env: Record<string, string | undefined>): Settings {
   const portText = text(env.PORT, String(defaultSettings.port));
@@ -130,5 +139,6 @@ export function readSettings(env: Record<string, string | undefined>): Settings 
       d.catalogueCacheEntries,
     ),
     demoStepSeconds: seconds(env.QPT_DEMO_STEP_SECONDS, d.demoStepSeconds),
+    payment: paymentMode(text(env.QPT_PAYMENT, d.payment)),
   };
 }

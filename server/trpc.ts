@@ -10,11 +10,13 @@ import type { Settings } from './settings';
 import { ShopError } from './ShopError';
 
 export const sessionCookieName = 'qpt_session';
+export const deviceCookieName = 'qpt_device';
 
-/** Sets or clears the browser's session cookie on the reply. */
+/** Sets or clears the browser's session cookie, and sets its device cookie, on the reply. */
 export interface SessionCookie {
   set(sessionId: string): void;
   clear(): void;
+  setDevice(deviceId: string): void;
 }
 
 export interface Context {
@@ -31,6 +33,16 @@ export interface Context {
   cookie: SessionCookie;
   /** For a batched request, the answer length still allowed; null for a single call. */
   answerBudget: { left: number } | null;
+  /** The browser's device id from its long-lived cookie, which keeps its demo customer. */
+  deviceId: string | null;
+  /** Scheme, host and port the browser reached this server at, for addresses it is sent. */
+  origin: string;
+}
+
+export interface Browser {
+  sessionId: string | null;
+  deviceId: string | null;
+  origin: string;
 }
 
 export interface RequestFacts {
@@ -41,16 +53,17 @@ export interface RequestFacts {
 export function createContext(
   db: Db,
   settings: Settings,
-  sessionId: string | null,
+  browser: Browser,
   cookie: SessionCookie,
   request: RequestFacts = {},
 ): Context {
+  const { sessionId } = browser;
   const customer = sessionId ? findSessionCustomer(db, sessionId) : null;
   const sessionIds = [
     ...new Set([...(sessionId ? [sessionId] : []), ...(request.sessionIds ?? [])]),
   ];
   const answerBudget = request.batch ? { left: batchAnswerLimit } : null;
-  return { db, settings, sessionId, sessionIds, customer, cookie, answerBudget };
+  return { db, settings, ...browser, sessionIds, customer, cookie, answerBudget };
 }
 
 export const genericFailure = 'Something went wrong. Please try again.';

@@ -77,3 +77,7 @@ export function setCartQty(db: Db, customerId: string, skuId: number, qty: numbe
 export function removeCartLine(db: Db, customerId: string, skuId: number): void {
   db.prepare('DELETE FROM cart_lines WHERE customer_id = ? AND sku_id = ?').run(customerId, skuId);
 }
+
+export function clearCart(db: Db, customerId: string): void {
+  db.prepare('DELETE FROM cart_lines WHERE customer_id = ?').run(customerId);
+}

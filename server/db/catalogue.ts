@@ -35,14 +35,23 @@ interface NamedRow {
 export function listLocations(db: Db): Location[] {
   const rows = prepared(
     db,
-    'SELECT id, type, name_en, name_ar, name_ru FROM locations ORDER BY position, id',
-  ).all() as (NamedRow & { type: string })[];
+    `SELECT id, type, name_en, name_ar, name_ru, address_en, address_ar, address_ru
+     FROM locations ORDER BY position, id`,
+  ).all() as (NamedRow & {
+    type: string;
+    address_en: string | null;
+    address_ar: string | null;
+    address_ru: string | null;
+  })[];
   return rows.map((r) => ({
     id: r.id,
     type: r.type,
     nameEn: r.name_en,
     nameAr: r.name_ar,
     nameRu: r.name_ru,
+    addressEn: r.address_en,
+    addressAr: r.address_ar,
+    addressRu: r.address_ru,
   }));
 }
 

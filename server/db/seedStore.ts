@@ -10,7 +10,8 @@ export function writeSeed(db: Db, data: SeedData): boolean {
   if (seeded) return false;
 
   const insertLocation = db.prepare(
-    'INSERT INTO locations (id, type, name_en, name_ar, name_ru, position) VALUES (?, ?, ?, ?, ?, ?)',
+    `INSERT INTO locations (id, type, name_en, name_ar, name_ru, position, address_en, address_ar,
+       address_ru) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
   );
   const insertCategory = db.prepare(
     'INSERT INTO categories (id, name_en, name_ar, name_ru, position) VALUES (?, ?, ?, ?, ?)',
@@ -53,7 +54,17 @@ export function writeSeed(db: Db, data: SeedData): boolean {
 
   db.transaction(() => {
     data.locations.forEach((l, i) =>
-      insertLocation.run(l.id, l.type, l.name.en, l.name.ar, l.name.ru, i),
+      insertLocation.run(
+        l.id,
+        l.type,
+        l.name.en,
+        l.name.ar,
+        l.name.ru,
+        i,
+        l.address?.en ?? null,
+        l.address?.ar ?? null,
+        l.address?.ru ?? null,
+      ),
     );
     data.categories.forEach((c, i) => insertCategory.run(c.id, c.name.en, c.name.ar, c.name.ru, i));
     data.brands.forEach((b, i) => insertBrand.run(b.id, b.name.en, b.name.ar, b.name.ru, i));

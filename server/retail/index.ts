@@ -4,6 +4,7 @@ import { cartProcedures } from './cart';
 import { catalogueProcedures } from './catalogue';
 import { favoriteProcedures } from './favorites';
 import { notificationProcedures } from './notifications';
+import { orderProcedures } from './orders';
 import { reviewProcedures } from './reviews';
 import { supportProcedures } from './support';
 
@@ -15,4 +16,5 @@ export const retail = router({
   ...addressProcedures,
   ...notificationProcedures,
   ...supportProcedures,
+  ...orderProcedures,
 });

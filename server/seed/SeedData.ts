@@ -12,6 +12,7 @@ export interface SeedLocation {
   id: number;
   type: 'store' | 'hub';
   name: Texts;
+  address?: Texts;
 }
 
 export interface SeedNamed {

@@ -2,9 +2,7 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { openDatabase } from '../db/open';
-import { appRouter } from '../router';
-import { defaultSettings } from '../settings';
-import { createCallerFactory, createContext } from '../trpc';
+import { callerFor } from '../test/harness';
 import { featuredSlugs } from '../../src/retail/catalogue/homeRows';
 import { seedDemoData } from './seedDemoData';
 
@@ -16,9 +14,7 @@ describe('demo seed', () => {
     expect(seedDemoData(db)).toBe(true);
     expect(seedDemoData(db)).toBe(false);
 
-    const shop = createCallerFactory(appRouter)(
-      createContext(db, defaultSettings, null, { set: () => {}, clear: () => {} }),
-    ).retail;
+    const shop = callerFor(db).caller.retail;
     const products = [
       ...(await shop.products({ limit: 100 })),
       ...(await shop.products({ limit: 100, offset: 100 })),
@@ -48,9 +44,7 @@ describe('demo seed', () => {
   it('has a picture file for every product, variant view and banner', async () => {
     const db = openDatabase(':memory:');
     seedDemoData(db);
-    const shop = createCallerFactory(appRouter)(
-      createContext(db, defaultSettings, null, { set: () => {}, clear: () => {} }),
-    ).retail;
+    const shop = callerFor(db).caller.retail;
     const products = [
       ...(await shop.products({ limit: 100 })),
       ...(await shop.products({ limit: 100, offset: 100 })),

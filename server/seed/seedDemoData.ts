@@ -1,16 +1,19 @@
 import { invalidateCatalogueCache } from '../catalogueCache';
 import type { Db } from '../db/open';
 import { writeWholesaleSeed } from '../db/factories';
+import { writePromoCodes } from '../db/promoCodes';
 import { writeSeed } from '../db/seedStore';
 import { seedCustomerNotifications } from './customerNotifications';
 import { demoData } from './demoData';
 import { wholesaleSeed } from './factories';
+import { promoCodes } from './promoCodes';
 import type { SeedData } from './SeedData';
 import type { WholesaleSeed } from './WholesaleSeed';
 
 /**
  * Seeds an empty database with the demo shop (or `data`) and the wholesale factories;
- * what was seeded before is left alone.
+ * what was seeded before is left alone. The promotional codes are added to any database
+ * that lacks them.
  */
 export function seedDemoData(
   db: Db,
@@ -23,6 +26,7 @@ export function seedDemoData(
       if (customer.isDemo) seedCustomerNotifications(db, customer.id);
     }
   }
+  writePromoCodes(db, promoCodes);
   const factories = writeWholesaleSeed(db, wholesale);
   if (shop || factories) invalidateCatalogueCache(db);
   return shop || factories;

@@ -18,6 +18,8 @@ export function fixtureDb(): Db {
 export interface CallerOptions {
   /** Signs this customer in with a new session. */
   customerId?: string;
+  /** The device cookie the browser carries. */
+  deviceId?: string;
   settings?: Partial<Settings>;
 }
 
@@ -25,10 +27,16 @@ export interface CallerOptions {
 export function callerFor(db: Db, options: CallerOptions = {}) {
   const settings = { ...defaultSettings, logLevel: 'silent', ...options.settings };
   const sessionId = options.customerId ? startSession(db, options.customerId, null) : null;
-  const cookie = { set: [] as string[], cleared: 0 };
-  const ctx = createContext(db, settings, sessionId, {
+  const cookie = { set: [] as string[], cleared: 0, device: [] as string[] };
+  const browser = {
+    sessionId,
+    deviceId: options.deviceId ?? null,
+    origin: 'http://shop.test',
+  };
+  const ctx = createContext(db, settings, browser, {
     set: (id) => cookie.set.push(id),
     clear: () => (cookie.cleared += 1),
+    setDevice: (id) => cookie.device.push(id),
   });
   return { caller: createCaller(ctx), cookie, sessionId };
 }

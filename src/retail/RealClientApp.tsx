@@ -10,12 +10,12 @@ import { directionOf } from './shell/lang';
 import { nameOf } from './shell/names';
 import { NavBar } from './shell/NavBar';
 import { Notice } from './shell/Notice';
-import { Placeholder } from './shell/Placeholder';
 import { guestCount } from './shell/storage';
 import { textsFor } from './shell/texts';
 import { useShopActions } from './shell/useShopActions';
 import { useShopQueries } from './shell/useShopQueries';
 import { useStoredState } from './shell/useStoredState';
+import { useOrderActions } from './orders/useOrderActions';
 import type { ProductSort, View } from './shell/view';
 import { readRequestParam } from './shell/platform';
 import './shell/fonts.css';
@@ -29,8 +29,11 @@ const AccountScreen = lazy(() => import('./account/AccountScreen'));
 const NotificationsScreen = lazy(() => import('./account/NotificationsScreen'));
 const SupportScreen = lazy(() => import('./account/SupportScreen'));
 const ShippingApp = lazy(() => import('./shipping/ShippingApp'));
-const CartPlaceholder = lazy(() => import('./orders/CartPlaceholder'));
 const WholesaleScreen = lazy(() => import('./wholesale/WholesaleScreen'));
+const CartScreen = lazy(() => import('./orders/CartScreen'));
+const OrdersScreen = lazy(() => import('./orders/OrdersScreen'));
+const CancelOrderSheet = lazy(() => import('./orders/CancelOrderSheet'));
+const ReturnRequestSheet = lazy(() => import('./orders/ReturnRequestSheet'));
 
 const noProducts: ProductSummary[] = [];
 
@@ -74,6 +77,16 @@ export function RealClientApp() {
     setView,
   });
   const account = useAccountActions({ view, signedIn, t, showNotice });
+
+  const orders = useOrderActions({
+    t,
+    signedIn,
+    view,
+    effectiveLocationId,
+    cart: queries.cart.data,
+    showNotice,
+    setView,
+  });
 
   // A shared request link opens the shipping app on that request, once, after the first display.
   useEffect(() => {
@@ -221,14 +234,43 @@ export function RealClientApp() {
         );
       case 'cart':
         return (
-          <CartPlaceholder
+          <CartScreen
+            lang={lang}
             t={t}
             signedIn={signedIn}
+            guestCart={guestCart}
+            onGuestQty={actions.setGuestQty}
+            onGuestRemove={actions.removeGuestLine}
+            cart={queries.cart}
+            cartError={queries.cart.isError}
+            onRetryCart={() => void queries.cart.refetch()}
+            onQty={orders.setCartQty}
+            onRemove={orders.removeCartLine}
+            onSubmit={orders.submitOrder}
+            submitting={orders.submitting}
             onSignIn={() => actions.requestSignIn('cart')}
+            locationReady={locationReady}
+            store={queries.stores.find((s) => s.id === effectiveLocationId) ?? null}
+            onBrowse={goCatalog}
           />
         );
       case 'orders':
-        return <Placeholder title={t.myOrders} />;
+        return (
+          <OrdersScreen
+            lang={lang}
+            t={t}
+            signedIn={signedIn}
+            onSignIn={() => actions.requestSignIn('orders')}
+            orders={orders.orders.data}
+            trackingId={orders.trackedOrderId}
+            tracking={orders.tracking}
+            onTrack={orders.track}
+            onPay={orders.pay}
+            onCancel={orders.openCancel}
+            onReturn={orders.openReturn}
+            canPay={config.paymentsEnabled}
+          />
+        );
       case 'notifications':
         return (
           <NotificationsScreen
@@ -308,6 +350,28 @@ export function RealClientApp() {
             signedIn={signedIn}
             brandName={brandName}
             origin={origin}
+          />
+        </Suspense>
+      )}
+      {orders.cancelOrderId !== null && (
+        <Suspense fallback={null}>
+          <CancelOrderSheet
+            t={t}
+            pending={orders.cancelPending}
+            onClose={orders.closeCancel}
+            onConfirm={orders.confirmCancel}
+          />
+        </Suspense>
+      )}
+      {orders.returnOrder !== null && (
+        <Suspense fallback={null}>
+          <ReturnRequestSheet
+            lang={lang}
+            t={t}
+            order={orders.returnOrder}
+            pending={orders.returnPending}
+            onClose={orders.closeReturn}
+            onSubmit={orders.submitReturn}
           />
         </Suspense>
       )}

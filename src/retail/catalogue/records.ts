@@ -9,6 +9,10 @@ export interface Location {
   nameEn: string;
   nameAr: string | null;
   nameRu: string | null;
+  /** Street address of the store, for the pickup card; absent or null when unknown. */
+  addressEn?: string | null;
+  addressAr?: string | null;
+  addressRu?: string | null;
 }
 
 export interface Category {

@@ -184,3 +184,77 @@ describe('sign-out', () => {
     expect(hook.result.current.queries.favoriteIds).toEqual([]);
   });
 });
+
+describe('merge while the cart loads', () => {
+  it('shows every merged line even when the first cart fetch started before the last line was sent', async () => {
+    localStorage.setItem(
+      'qpt.guestCart',
+      JSON.stringify({ '7': { qty: 1, titleEn: 'Mug' }, '12': { qty: 2, titleEn: 'Kettle' } }),
+    );
+    let signedIn = false;
+    const lines: { skuId: number; qty: number }[] = [];
+    const service = fakeService({
+      'auth.me': () => (signedIn ? { id: 'u1', name: 'Amina' } : null),
+      'auth.devLogin': () => {
+        signedIn = true;
+        return { id: 'u1' };
+      },
+      'retail.locations': () => [],
+      'retail.categories': () => [],
+      'retail.brands': () => [],
+      'retail.banners': () => [],
+      'retail.collections': () => [],
+      'retail.products': () => [],
+      'retail.favoriteList': () => [],
+      // Answers the cart as it stood when asked, a little later.
+      'retail.cart': () => {
+        const snapshot = lines.map((l) => ({ ...l }));
+        return new Promise((resolve) =>
+          setTimeout(
+            () =>
+              resolve({
+                items: snapshot,
+                totals: { itemCount: snapshot.reduce((n, l) => n + l.qty, 0), totalKopeks: 0 },
+              }),
+            60,
+          ),
+        );
+      },
+      'retail.cartSet': (input) =>
+        new Promise((resolve) =>
+          setTimeout(() => {
+            lines.push(input as { skuId: number; qty: number });
+            resolve({ ok: true });
+          }, 10),
+        ),
+    });
+    const hook = renderHook(
+      () => {
+        const stored = useStoredState();
+        const queries = useShopQueries({
+          view: 'cart',
+          chosenLocationId: null,
+          search: '',
+          categoryId: null,
+          brandId: null,
+          sort: 'default',
+          openProductId: null,
+        });
+        const actions = useShopActions({
+          t: en,
+          signedIn: queries.signedIn,
+          favoriteIds: queries.favoriteIds,
+          guestCart: stored.guestCart,
+          updateGuestCart: stored.updateGuestCart,
+          showNotice: () => {},
+          setView: () => {},
+        });
+        return { queries, actions };
+      },
+      { wrapper: service.Wrapper },
+    );
+    await waitFor(() => expect(hook.result.current.queries.me.isFetched).toBe(true));
+    await act(() => hook.result.current.actions.signIn());
+    await waitFor(() => expect(hook.result.current.queries.cart.data?.totals.itemCount).toBe(3));
+  });
+});

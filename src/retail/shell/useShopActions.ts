@@ -123,6 +123,9 @@ export function useShopActions(deps: ActionDeps) {
           break;
         }
       }
+      // The cart's first fetch may have started before the last line was sent; invalidating
+      // would only join it, so drop it and fetch afresh.
+      await queryClient.cancelQueries({ queryKey: trpc.retail.cart.queryKey() });
       void invalidateCart();
       if (merged) {
         latest.current.updateGuestCart(() => ({}));
