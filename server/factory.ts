@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { text } from './text';
 import type {
   FactoryCategory,
   FactoryProfile,
@@ -27,7 +28,7 @@ const featuredInput = z.strictObject({ limit: z.int().min(1).max(20).default(6) 
 
 const searchInput = z
   .strictObject({
-    query: z.string().max(100).optional(),
+    query: text(100).optional(),
     categoryId: opaqueId.optional(),
     limit: z.int().min(1).max(40).default(40),
   })

@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { text } from './text';
 import type { User, UserStats } from '../src/retail/account/records';
 import { checked } from './checked';
 import { countViewedFactories } from './db/factories';
@@ -17,10 +18,10 @@ export function isPhoneNumber(text: string): boolean {
 export const phoneRule = 'Phone must hold 7 to 15 digits; blanks, +, -, ( and ) are allowed.';
 
 const profileInput = z.strictObject({
-  name: z.string().trim().min(1).max(100).optional(),
-  email: z.string().trim().min(1).max(254).email().optional(),
-  phone: z.string().trim().min(1).max(30).refine(isPhoneNumber, phoneRule).optional(),
-  company: z.string().trim().min(1).max(100).optional(),
+  name: text(100, { trim: true }).min(1).optional(),
+  email: text(254, { trim: true }).min(1).email().optional(),
+  phone: text(30, { trim: true }).min(1).refine(isPhoneNumber, phoneRule).optional(),
+  company: text(100, { trim: true }).min(1).optional(),
 });
 
 export const profileProcedures = {

@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { text } from './text';
 import type { Rfq } from '../src/retail/wholesale/records';
 import { checked } from './checked';
 import { factoryExists } from './db/factories';
@@ -8,18 +9,15 @@ import { ShopError } from './ShopError';
 import { customerProcedure, router } from './trpc';
 
 const required = (max: number, label: string) =>
-  z
-    .string()
-    .max(max)
-    .refine((value) => value.trim() !== '', `${label} is required.`);
+  text(max).refine((value) => value.trim() !== '', `${label} is required.`);
 
 const createInput = z.strictObject({
   factoryId: opaqueId.optional(),
   productName: required(200, 'Product name'),
   quantity: required(100, 'Quantity'),
-  specifications: z.string().max(2000).optional(),
-  targetPrice: z.string().max(100).optional(),
-  deliveryLocation: z.string().max(200).optional(),
+  specifications: text(2000).optional(),
+  targetPrice: text(100).optional(),
+  deliveryLocation: text(200).optional(),
 });
 
 export const rfq = router({

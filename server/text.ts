@@ -16,14 +16,12 @@ export const uncleanTextIssue = 'unclean_text';
 
 /**
  * The one schema for text that a procedure takes: at most `max` characters of
- * well-formed text (no lone surrogates, no control characters but tab and line feed).
+ * well-formed text (no lone surrogates, no control characters but tab and line feed),
+ * with surrounding blanks cut off first when `trim` is set.
  */
-export function text(max: number) {
-  return z
-    .string()
-    .max(max)
-    .refine(isCleanText, {
-      message: 'The text holds characters that are not allowed.',
-      params: { kind: uncleanTextIssue },
-    });
+export function text(max: number, { trim = false }: { trim?: boolean } = {}) {
+  return (trim ? z.string().trim() : z.string()).max(max).refine(isCleanText, {
+    message: 'The text holds characters that are not allowed.',
+    params: { kind: uncleanTextIssue },
+  });
 }

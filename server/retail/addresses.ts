@@ -1,12 +1,13 @@
 import { z } from 'zod';
+import { text } from '../text';
 import type { Address } from '../../src/retail/account/records';
 import { checked } from '../checked';
 import { createAddress, deleteAddress, listAddresses } from '../db/addresses';
 import { ShopError } from '../ShopError';
 import { customerProcedure } from '../trpc';
 
-const required = (max: number) => z.string().trim().min(1).max(max);
-const optional = (max: number) => z.string().trim().max(max).optional();
+const required = (max: number) => text(max, { trim: true }).min(1);
+const optional = (max: number) => text(max, { trim: true }).optional();
 
 const addressInput = z.strictObject({
   recipientName: required(100),
@@ -18,7 +19,7 @@ const addressInput = z.strictObject({
   isDefault: z.boolean().optional(),
 });
 
-export const idInput = checked(z.strictObject({ id: z.string().min(1).max(64) }));
+export const idInput = checked(z.strictObject({ id: text(64).min(1) }));
 
 export const addressProcedures = {
   addresses: customerProcedure.query(({ ctx }): Address[] =>

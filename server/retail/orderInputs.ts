@@ -1,10 +1,11 @@
 import { z } from 'zod';
+import { text } from '../text';
 
 // Input schemas of the checkout and order procedures. Every string, number and list is
 // bounded; ids of orders are opaque text.
 
 const skuId = z.int().positive().max(2_147_483_647);
-const orderId = z.string().trim().min(1).max(64);
+const orderId = text(64, { trim: true }).min(1);
 
 const itemList = (qtyMax: number) =>
   z
@@ -15,7 +16,7 @@ const itemList = (qtyMax: number) =>
       message: 'Each SKU may appear only once in the items.',
     });
 
-export const promoCodeText = z.string().trim().min(1).max(40);
+export const promoCodeText = text(40, { trim: true }).min(1);
 
 export const promoValidateInput = z.strictObject({
   code: promoCodeText,
@@ -40,6 +41,6 @@ export const orderActionInput = z.strictObject({ orderId });
 
 export const requestReturnInput = z.strictObject({
   orderId,
-  reason: z.string().trim().min(1).max(1000),
+  reason: text(1000, { trim: true }).min(1),
   items: itemList(999),
 });

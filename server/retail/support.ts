@@ -1,12 +1,13 @@
 import { z } from 'zod';
+import { text } from '../text';
 import type { SupportCase } from '../../src/retail/account/records';
 import { checked } from '../checked';
 import { createSupportCase, listSupportCases } from '../db/support';
 import { customerProcedure } from '../trpc';
 
 const ticketInput = z.strictObject({
-  subject: z.string().trim().min(1).max(200),
-  message: z.string().trim().min(1).max(5000),
+  subject: text(200, { trim: true }).min(1),
+  message: text(5000, { trim: true }).min(1),
 });
 
 export const supportProcedures = {
