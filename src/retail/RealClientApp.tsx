@@ -4,12 +4,14 @@ import { CatalogScreen } from './catalogue/CatalogScreen';
 import { HomeScreen } from './catalogue/HomeScreen';
 import type { ProductSummary } from './catalogue/records';
 import { AppHeader } from './shell/AppHeader';
+import { useArabicFace } from './shell/arabicFace';
 import { ErrorBanner } from './shell/ErrorBanner';
 import { directionOf } from './shell/lang';
 import { nameOf } from './shell/names';
 import { NavBar } from './shell/NavBar';
 import { Notice } from './shell/Notice';
 import { Placeholder } from './shell/Placeholder';
+import { SkipLink } from './shell/SkipLink';
 import { guestCount } from './shell/storage';
 import { textsFor } from './shell/texts';
 import { useShopActions } from './shell/useShopActions';
@@ -21,7 +23,8 @@ import './shell/fonts.css';
 import './shell/theme.css';
 import './shell/shell.css';
 
-// Everything but home and catalog loads when first shown.
+// Everything but home loads when first shown (the catalog and the sheet also when idle).
+const CatalogScreen = lazy(() => import('./catalogue/CatalogScreen'));
 const FavoritesScreen = lazy(() => import('./catalogue/FavoritesScreen'));
 const ProductDetailSheet = lazy(() => import('./catalogue/ProductDetailSheet'));
 const AccountScreen = lazy(() => import('./account/AccountScreen'));
@@ -34,6 +37,7 @@ export function RealClientApp() {
   const stored = useStoredState();
   const { lang, guestCart } = stored;
   const t = textsFor(lang);
+  useArabicFace(lang);
 
   const [view, setView] = useState<View>('home');
   const [initialRequest, setInitialRequest] = useState<string | null>(null);
@@ -79,9 +83,13 @@ export function RealClientApp() {
     }
   }, []);
 
-  // The detail sheet is the first overlay a visitor opens: fetch its code once the page is idle.
+  // The catalog and the detail sheet are where a visitor goes next: fetch their code once
+  // the page is idle.
   useEffect(() => {
-    const timer = setTimeout(() => void import('./catalogue/ProductDetailSheet'), 1200);
+    const timer = setTimeout(() => {
+      void import('./catalogue/CatalogScreen');
+      void import('./catalogue/ProductDetailSheet');
+    }, 1200);
     return () => clearTimeout(timer);
   }, []);
 
@@ -150,6 +158,7 @@ export function RealClientApp() {
             fav={actions.toggleFavorite}
             favoriteIds={favoriteIds}
             locationReady={locationReady}
+            locationsPending={queries.locations.isLoading}
           />
         );
       case 'catalog':
@@ -236,6 +245,7 @@ export function RealClientApp() {
   return (
     <div className="viewport" dir={directionOf(lang)} lang={lang}>
       <div className="app-shell">
+        <SkipLink t={t} />
         <AppHeader
           lang={lang}
           t={t}

@@ -1,4 +1,12 @@
-import { memo, useEffect, useId, useRef, type FormEvent } from 'react';
+import {
+  memo,
+  useEffect,
+  useId,
+  useOptimistic,
+  useRef,
+  useTransition,
+  type FormEvent,
+} from 'react';
 import { Search, X } from 'lucide-react';
 import type { Lang } from '../shell/lang';
 import type { TextTable } from '../shell/texts';
@@ -104,6 +112,10 @@ export function CatalogScreen(props: CatalogScreenProps) {
   const inputRef = useRef<HTMLInputElement>(null);
   const recentLabelId = useId();
   const showRecent = search === '' && props.recentSearches.length > 0;
+  // A chip shows itself pressed at once; the grid it asks for renders as a transition
+  // that a later tap can interrupt, so a large list never holds up the press.
+  const [shownCategoryId, showCategory] = useOptimistic(categoryId ?? null);
+  const [, startTransition] = useTransition();
 
   function submit(e: FormEvent<HTMLFormElement>) {
     e.preventDefault();
@@ -112,7 +124,10 @@ export function CatalogScreen(props: CatalogScreenProps) {
 
   function chooseCategory(id: number | null) {
     mark('catalog-category-chosen');
-    setCategoryId(id);
+    startTransition(() => {
+      showCategory(id);
+      setCategoryId(id);
+    });
   }
 
   return (
@@ -183,7 +198,7 @@ export function CatalogScreen(props: CatalogScreenProps) {
           <button
             type="button"
             className="cat-chip"
-            aria-pressed={categoryId == null}
+            aria-pressed={shownCategoryId == null}
             onClick={() => chooseCategory(null)}
           >
             {t.all}
@@ -194,7 +209,7 @@ export function CatalogScreen(props: CatalogScreenProps) {
             <button
               type="button"
               className="cat-chip"
-              aria-pressed={categoryId === c.id}
+              aria-pressed={shownCategoryId === c.id}
               onClick={() => chooseCategory(c.id)}
             >
               {nameOf(c, lang)}

@@ -9,6 +9,8 @@ import { homeRows } from './homeRows';
 import { ProductCard, type AddToCart } from './ProductCard';
 import { ProductCardSkeleton } from './ProductCardSkeleton';
 import { SectionHeader } from './SectionHeader';
+import { revealFocusedItem } from './reveal';
+import { WhenNear } from './WhenNear';
 import './catalogue.css';
 
 export interface HomeScreenProps {
@@ -28,6 +30,8 @@ export interface HomeScreenProps {
   fav: (productId: number) => void;
   favoriteIds: readonly number[];
   locationReady: boolean;
+  /** The pickup points are still loading: whether one will be chosen is not known yet. */
+  locationsPending?: boolean;
 }
 
 const EMPTY: never[] = [];
@@ -53,7 +57,11 @@ interface CardContext {
 
 function ProductRow({ products, width, label, card }: RowProps) {
   return (
-    <ul className={`cat-hrow cat-hrow--cards cat-hrow--w${width}`} aria-label={label}>
+    <ul
+      className={`cat-hrow cat-hrow--cards cat-hrow--w${width}`}
+      aria-label={label}
+      onFocus={revealFocusedItem}
+    >
       {products.map((p, index) => (
         <li key={`${index}:${p.id}`} className="cat-hrow__item">
           <ProductCard
@@ -113,7 +121,9 @@ export function HomeScreen(props: HomeScreenProps) {
             </span>
           </p>
           <h1 className="cat-welcome__title">{t.welcome}</h1>
-          {!props.locationReady ? <p className="cat-note cat-note--amber">{t.pickupNote}</p> : null}
+          {!props.locationReady && !props.locationsPending ? (
+            <p className="cat-note cat-note--amber">{t.pickupNote}</p>
+          ) : null}
           <button type="button" className="cat-btn cat-btn--primary" onClick={onBrowse}>
             <span>{t.browse}</span>
             <ArrowRight size={18} aria-hidden="true" className="cat-flip-rtl" />
@@ -139,7 +149,12 @@ export function HomeScreen(props: HomeScreenProps) {
         <ArrowRight size={20} aria-hidden="true" className="cat-flip-rtl" />
       </button>
 
-      {products.length > 0 ? (
+      {loading ? (
+        // Holds the summary's place while the list loads, so nothing below it moves.
+        <div className="cat-summary cat-summary--pending" aria-hidden="true">
+          <strong>&nbsp;</strong>
+        </div>
+      ) : products.length > 0 ? (
         <button type="button" className="cat-summary" onClick={onBrowse}>
           <span>
             <strong>{products.length}</strong> {t.catalogCount}
@@ -193,7 +208,7 @@ export function HomeScreen(props: HomeScreenProps) {
       ) : null}
 
       {banners.length > 0 ? (
-        <ul className="cat-hrow cat-hrow--banners">
+        <ul className="cat-hrow cat-hrow--banners" tabIndex={0} aria-label={t.offers}>
           {banners.map((b) => {
             const title = titleOf(b, lang);
             return (
@@ -202,7 +217,7 @@ export function HomeScreen(props: HomeScreenProps) {
                   <img
                     className="cat-banner__media"
                     src={b.imageUrl}
-                    alt={title}
+                    alt=""
                     width={460}
                     height={230}
                     loading="lazy"
@@ -223,7 +238,9 @@ export function HomeScreen(props: HomeScreenProps) {
         return (
           <section key={collection.id} className="cat-home__section">
             <SectionHeader title={title} onViewAll={onBrowse} t={t} />
-            <ProductRow products={list} width={150} label={title} card={card} />
+            <WhenNear placeholderClass="cat-hrow-placeholder">
+              <ProductRow products={list} width={150} label={title} card={card} />
+            </WhenNear>
           </section>
         );
       })}
@@ -233,7 +250,9 @@ export function HomeScreen(props: HomeScreenProps) {
         return (
           <section key={category.id} className="cat-home__section">
             <SectionHeader title={title} onViewAll={() => onCategory(category.id)} t={t} />
-            <ProductRow products={list} width={158} label={title} card={card} />
+            <WhenNear placeholderClass="cat-hrow-placeholder">
+              <ProductRow products={list} width={158} label={title} card={card} />
+            </WhenNear>
           </section>
         );
       })}

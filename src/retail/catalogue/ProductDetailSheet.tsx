@@ -310,7 +310,7 @@ function SheetContent(props: ContentProps) {
   return (
     <>
       {pictures.length > 0 ? (
-        <ul className="cat-hrow cat-sheet__pictures">
+        <ul className="cat-hrow cat-sheet__pictures" tabIndex={0} aria-label={t.pictures}>
           {pictures.map((pic) => (
             <li key={pic.key} className="cat-hrow__item">
               <img

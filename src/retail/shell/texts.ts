@@ -139,6 +139,9 @@ export const en = {
   savedAfterSignIn: 'Item saved.',
   actionFailed: 'Action failed. Please retry.',
   cartLoading: 'Loading your cart…',
+  skipToContent: 'Skip to content',
+  offers: 'Offers',
+  pictures: 'Pictures',
 } as const;
 
 export type TextKey = keyof typeof en;
@@ -280,6 +283,9 @@ export const ar = {
   savedAfterSignIn: 'تم حفظ المنتج.',
   actionFailed: 'تعذّر تنفيذ الإجراء. يُرجى المحاولة مرة أخرى.',
   cartLoading: 'جارٍ تحميل سلتك…',
+  skipToContent: 'انتقل إلى المحتوى',
+  offers: 'العروض',
+  pictures: 'الصور',
 } satisfies TextTable;
 
 export const ru = {
@@ -418,6 +424,9 @@ export const ru = {
   savedAfterSignIn: 'Товар добавлен в избранное.',
   actionFailed: 'Не удалось выполнить действие. Повторите попытку.',
   cartLoading: 'Загружаем корзину…',
+  skipToContent: 'Перейти к содержимому',
+  offers: 'Предложения',
+  pictures: 'Фотографии',
 } satisfies TextTable;
 
 export const texts: Record<Lang, TextTable> = { en, ar, ru };
