@@ -7,6 +7,7 @@ import { fastifyTRPCPlugin, type FastifyTRPCPluginOptions } from '@trpc/server/a
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { openDatabase, type Db } from './db/open';
 import { sessionMaxAgeSeconds } from './db/sessions';
+import { languageOf } from './messages';
 import { appRouter, type AppRouter } from './router';
 import { seedDemoData } from './seed/seedDemoData';
 import { defaultSettings, type Settings } from './settings';
@@ -51,6 +52,7 @@ export async function buildApp(
           settings,
           req.cookies[sessionCookieName] ?? null,
           cookieOn(req, res),
+          languageOf(req.headers['accept-language']),
         ),
       onError: ({ error, path }) => {
         // Deliberate failures carry their own message; anything else is a fault to look at.

@@ -3,6 +3,7 @@ import type { User } from '../src/retail/account/records';
 import { InputError } from './checked';
 import type { Db } from './db/open';
 import { findSessionCustomer } from './db/sessions';
+import { translated, type MessageLang } from './messages';
 import type { Settings } from './settings';
 import { ShopError } from './ShopError';
 
@@ -21,6 +22,8 @@ export interface Context {
   sessionId: string | null;
   customer: User | null;
   cookie: SessionCookie;
+  /** The language the caller asked for; failures are reported in it. */
+  lang: MessageLang;
 }
 
 export function createContext(
@@ -28,9 +31,10 @@ export function createContext(
   settings: Settings,
   sessionId: string | null,
   cookie: SessionCookie,
+  lang: MessageLang = 'en',
 ): Context {
   const customer = sessionId ? findSessionCustomer(db, sessionId) : null;
-  return { db, settings, sessionId, customer, cookie };
+  return { db, settings, sessionId, customer, cookie, lang };
 }
 
 export const genericFailure = 'Something went wrong. Please try again.';
@@ -55,10 +59,10 @@ export function readableMessage(error: TRPCError): string {
 }
 
 const t = initTRPC.context<Context>().create({
-  errorFormatter({ shape, error }) {
+  errorFormatter({ shape, error, ctx }) {
     const data: Partial<typeof shape.data> = { ...shape.data };
     delete data.stack;
-    return { ...shape, message: readableMessage(error), data };
+    return { ...shape, message: translated(readableMessage(error), ctx?.lang ?? 'en'), data };
   },
 });
 

@@ -46,9 +46,13 @@ export const catalogueProcedures = {
     .query(({ ctx, input }): ProductSummary[] => listProducts(ctx.db, input)),
 
   product: publicProcedure
-    .input(checked(z.strictObject({ id: z.int().positive() })))
+    .input(
+      checked(
+        z.strictObject({ id: z.int().positive(), locationId: z.int().positive().optional() }),
+      ),
+    )
     .query(({ ctx, input }): ProductDetail => {
-      const product = findProduct(ctx.db, input.id);
+      const product = findProduct(ctx.db, input.id, input.locationId);
       if (!product) throw new ShopError('NOT_FOUND', 'This product was not found.');
       return product;
     }),

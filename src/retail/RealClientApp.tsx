@@ -1,6 +1,5 @@
 import { lazy, Suspense, useCallback, useEffect, useMemo, useState } from 'react';
 import { config } from '../config';
-import { CatalogScreen } from './catalogue/CatalogScreen';
 import { HomeScreen } from './catalogue/HomeScreen';
 import type { ProductSummary } from './catalogue/records';
 import { AppHeader } from './shell/AppHeader';
@@ -14,6 +13,8 @@ import { Placeholder } from './shell/Placeholder';
 import { SkipLink } from './shell/SkipLink';
 import { guestCount } from './shell/storage';
 import { textsFor } from './shell/texts';
+import { useDocumentLanguage } from './shell/useDocumentLanguage';
+import { useHistoryPlace } from './shell/useHistoryPlace';
 import { useShopActions } from './shell/useShopActions';
 import { useShopQueries } from './shell/useShopQueries';
 import { useStoredState } from './shell/useStoredState';
@@ -41,7 +42,8 @@ export function RealClientApp() {
 
   const [view, setView] = useState<View>('home');
   const [initialRequest, setInitialRequest] = useState<string | null>(null);
-  const [notice, setNotice] = useState('');
+  // Every notice is a new event, also when its text repeats: `id` tells them apart.
+  const [notice, setNotice] = useState({ text: '', id: 0 });
   const [search, setSearch] = useState('');
   const [categoryId, setCategoryId] = useState<number | null>(null);
   const [brandId, setBrandId] = useState<number | null>(null);
@@ -62,7 +64,11 @@ export function RealClientApp() {
   const { signedIn, favoriteIds, effectiveLocationId } = queries;
   const locationReady = effectiveLocationId !== null;
 
-  const showNotice = useCallback((text: string) => setNotice(text), []);
+  const showNotice = useCallback(
+    (text: string) => setNotice((last) => ({ text, id: last.id + 1 })),
+    [],
+  );
+  useDocumentLanguage(lang);
 
   const actions = useShopActions({
     t,
@@ -111,6 +117,12 @@ export function RealClientApp() {
     setOpenProductId(null);
     setSelectedSkuId(null);
   }, []);
+  // Back closes the open sheet first, then returns to the previous view.
+  useHistoryPlace('shop', { view, product: openProductId }, (place) => {
+    setView(place.view);
+    if (place.product === null) closeProduct();
+    else setOpenProductId(place.product);
+  });
   const addSelected = useCallback(() => {
     if (!product || !selectedSku) return;
     actions.addToCart(selectedSku.id, 1, {
@@ -134,7 +146,11 @@ export function RealClientApp() {
     void task().finally(() => setAccountBusy(false));
   };
 
-  const shopListFailed = queries.shopList.isError && (view === 'home' || view === 'catalog');
+  // The banner stays while a retry is under way, until an attempt succeeds.
+  const { shopList } = queries;
+  const shopListFailing =
+    shopList.isError || (shopList.isFetching && shopList.errorUpdatedAt > shopList.dataUpdatedAt);
+  const shopListFailed = shopListFailing && (view === 'home' || view === 'catalog');
   const favoritesEmpty = queries.favoriteList.data !== undefined && favoriteIds.length === 0;
 
   function renderView() {
@@ -195,6 +211,8 @@ export function RealClientApp() {
             t={t}
             products={favoritesEmpty ? noProducts : queries.favoriteProducts.data}
             loading={!favoritesEmpty && queries.favoriteProducts.isLoading}
+            failed={!favoritesEmpty && queries.favoriteProducts.isError}
+            onRetry={queries.favoriteProducts.refetch}
             onOpenProduct={openProduct}
             onAdd={actions.addToCart}
             fav={actions.toggleFavorite}
@@ -257,7 +275,12 @@ export function RealClientApp() {
           onHome={() => setView('home')}
         />
         <NavBar t={t} lang={lang} view={view} setView={setView} cartCount={cartCount} />
-        <Notice notice={notice} onDismiss={() => setNotice('')} t={t} />
+        <Notice
+          notice={notice.text}
+          noticeId={notice.id}
+          onDismiss={() => setNotice((last) => ({ text: '', id: last.id + 1 }))}
+          t={t}
+        />
         <main className="app-main" id="main" tabIndex={-1}>
           {shopListFailed && <ErrorBanner t={t} onRetry={() => void queries.shopList.refetch()} />}
           <Suspense fallback={<div className="view-loading" aria-busy="true" />}>

@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { useQueries, useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 import { useTRPC } from '../../service/client';
 import type { ProductSort, View } from './view';
@@ -30,6 +30,15 @@ export function shopListInput(
     limit: 100,
     offset: 0,
   };
+}
+
+const pageSize = 100;
+
+function pagesOf<T>(list: readonly T[], size: number): T[][] {
+  const pages: T[][] = [];
+  for (let start = 0; start < list.length; start += size)
+    pages.push(list.slice(start, start + size));
+  return pages;
 }
 
 /** Every query the root issues, and the values derived from them. */
@@ -68,21 +77,38 @@ export function useShopQueries(state: ShopQueryState) {
     [signedIn, favoriteList.data],
   );
 
-  const favoriteProducts = useQuery(
-    trpc.retail.products.queryOptions(
-      {
-        productIds: favoriteIds,
-        ...(effectiveLocationId !== null ? { locationId: effectiveLocationId } : {}),
-        limit: 100,
-        offset: 0,
-      },
-      { enabled: state.view === 'favorites' && favoriteIds.length > 0 },
+  // The service takes at most 100 ids a call: saved products come in pages of 100.
+  const favoritePages = useMemo(() => pagesOf(favoriteIds, pageSize), [favoriteIds]);
+  const favoriteProducts = useQueries({
+    queries: favoritePages.map((productIds) =>
+      trpc.retail.products.queryOptions(
+        {
+          productIds,
+          ...(effectiveLocationId !== null ? { locationId: effectiveLocationId } : {}),
+          limit: pageSize,
+          offset: 0,
+        },
+        { enabled: state.view === 'favorites' },
+      ),
     ),
-  );
+    combine: (pages) => ({
+      data: pages.every((page) => page.data) ? pages.flatMap((page) => page.data ?? []) : undefined,
+      isLoading: pages.some((page) => page.isLoading),
+      isError: pages.some((page) => page.isError),
+      /** Fetches again the pages that failed. */
+      refetch: () => {
+        for (const page of pages) if (page.isError) void page.refetch();
+      },
+    }),
+  });
 
   const product = useQuery(
+    // The sheet counts stock at the chosen store, as the cards do.
     trpc.retail.product.queryOptions(
-      { id: state.openProductId ?? 0 },
+      {
+        id: state.openProductId ?? 0,
+        ...(effectiveLocationId !== null ? { locationId: effectiveLocationId } : {}),
+      },
       { enabled: state.openProductId !== null },
     ),
   );
