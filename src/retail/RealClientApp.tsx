@@ -192,8 +192,13 @@ export function RealClientApp() {
             setSort={setSort}
             categories={queries.categories.data}
             brands={queries.brands.data}
-            products={queries.shopList.data}
+            products={queries.catalogList.products}
             loading={queries.shopList.isLoading}
+            hasMore={queries.catalogList.hasMore}
+            loadingMore={queries.catalogList.loadingMore}
+            moreFailed={queries.catalogList.moreFailed}
+            onShowMore={queries.catalogList.showMore}
+            onRetryMore={queries.catalogList.retryMore}
             onOpenProduct={openProduct}
             onAdd={actions.addToCart}
             fav={actions.toggleFavorite}

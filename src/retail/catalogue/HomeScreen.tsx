@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 import { ArrowRight, Package, Search, Sparkles, Truck } from 'lucide-react';
+import { countText, summaryText } from '../shell/counts';
 import type { Lang } from '../shell/lang';
 import type { TextTable } from '../shell/texts';
 import { nameOf, titleOf } from '../shell/names';
@@ -12,6 +13,9 @@ import { SectionHeader } from './SectionHeader';
 import { revealFocusedItem } from './reveal';
 import { WhenNear } from './WhenNear';
 import './catalogue.css';
+
+/** The size of the shop list's page. */
+const SHOP_PAGE = 100;
 
 export interface HomeScreenProps {
   lang: Lang;
@@ -157,14 +161,14 @@ export function HomeScreen(props: HomeScreenProps) {
       ) : products.length > 0 ? (
         <button type="button" className="cat-summary" onClick={onBrowse}>
           <span>
-            <strong>{products.length}</strong> {t.catalogCount}
+            {/* A full first page means there are more than it holds. */}
+            {summaryText(
+              lang,
+              countText(lang, 'products', products.length, products.length >= SHOP_PAGE),
+              categories.length,
+            )}
           </span>
-          <span className="cat-summary__end">
-            <span>
-              {categories.length} {t.shopCategories.toLocaleLowerCase(lang)}
-            </span>
-            <ArrowRight size={16} aria-hidden="true" className="cat-flip-rtl" />
-          </span>
+          <ArrowRight size={16} aria-hidden="true" className="cat-flip-rtl" />
         </button>
       ) : null}
 

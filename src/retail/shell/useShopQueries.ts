@@ -1,5 +1,5 @@
 import { useQueries, useQuery } from '@tanstack/react-query';
-import { useMemo } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useTRPC } from '../../service/client';
 import type { ProductSort, View } from './view';
 
@@ -62,11 +62,57 @@ export function useShopQueries(state: ShopQueryState) {
       ? state.chosenLocationId
       : (stores[0]?.id ?? null);
 
+  const listInput = shopListInput(state.view, state, effectiveLocationId);
   const shopList = useQuery(
-    trpc.retail.products.queryOptions(shopListInput(state.view, state, effectiveLocationId), {
+    trpc.retail.products.queryOptions(listInput, {
       enabled: state.view === 'home' || state.view === 'catalog',
     }),
   );
+
+  // "Show more" in the catalog: further pages of the same list, by offset, until one comes
+  // back short. Any change of the list's input starts again from its first page.
+  const listKey = JSON.stringify(listInput);
+  const [more, setMore] = useState({ key: '', pages: 0 });
+  const morePages = state.view === 'catalog' && more.key === listKey ? more.pages : 0;
+  const extra = useQueries({
+    queries: Array.from({ length: morePages }, (_, i) =>
+      trpc.retail.products.queryOptions({ ...listInput, offset: (i + 1) * pageSize }),
+    ),
+    combine: (pages) => {
+      // Pages join the list in order, up to the first one not yet here.
+      const arrived = pages.findIndex((page) => !page.data);
+      const shown = arrived === -1 ? pages : pages.slice(0, arrived);
+      return {
+        items: shown.flatMap((page) => page.data ?? []),
+        lastLength: shown.length > 0 ? (shown[shown.length - 1].data?.length ?? 0) : null,
+        loading: pages.some((page) => page.isLoading),
+        failed: pages.some((page) => page.isError),
+        refetchFailed: () => {
+          for (const page of pages) if (page.isError) void page.refetch();
+        },
+      };
+    },
+  });
+  const catalogProducts = useMemo(
+    () =>
+      shopList.data && extra.items.length > 0 ? [...shopList.data, ...extra.items] : shopList.data,
+    [shopList.data, extra.items],
+  );
+  const showMore = useCallback(() => {
+    setMore((last) => ({ key: listKey, pages: (last.key === listKey ? last.pages : 0) + 1 }));
+  }, [listKey]);
+  const catalogList = {
+    products: catalogProducts,
+    /** The last page came back full, so there may be more. */
+    hasMore:
+      !extra.loading &&
+      !extra.failed &&
+      (extra.lastLength ?? shopList.data?.length ?? 0) === pageSize,
+    loadingMore: extra.loading,
+    moreFailed: extra.failed,
+    showMore,
+    retryMore: extra.refetchFailed,
+  };
 
   const cart = useQuery(trpc.retail.cart.queryOptions(undefined, { enabled: signedIn }));
   const favoriteList = useQuery(
@@ -124,6 +170,7 @@ export function useShopQueries(state: ShopQueryState) {
     banners,
     collections,
     shopList,
+    catalogList,
     cart,
     favoriteList,
     favoriteIds,
