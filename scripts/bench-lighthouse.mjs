@@ -49,6 +49,9 @@ async function auditOnce(url, lang, executablePath) {
       undefined,
       page,
     );
+    if (result.lhr.runtimeError) {
+      throw new Error(`Lighthouse could not audit ${url}: ${result.lhr.runtimeError.message}`);
+    }
     const { categories, audits } = result.lhr;
     const score = (id) => Math.round((categories[id]?.score ?? 0) * 100);
     return {
