@@ -6,7 +6,8 @@
 // catalog's "All" chip (100 cards) at 4× CPU slowdown.
 //
 // Used by scripts/bench.mjs; alone: node --import tsx scripts/bench-lighthouse.mjs
-// BENCH_LH_RUNS (5) sets the audits per language, BENCH_CLICKS (15) the presses of "All".
+// BENCH_LH_RUNS (5) sets the audits per language, BENCH_LH_LANGS (en,ar) the languages,
+// BENCH_CLICKS (15) the presses of "All".
 import { launch } from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import puppeteer from 'puppeteer-core';
@@ -90,7 +91,7 @@ const rows = [
 export async function benchLighthouse({
   origin,
   executablePath,
-  langs = ['en', 'ar'],
+  langs = (process.env.BENCH_LH_LANGS ?? 'en,ar').split(','),
   runs = Number(process.env.BENCH_LH_RUNS ?? 5),
   log = console.log,
 }) {
