@@ -1,5 +1,5 @@
 import { useQueries, useQuery } from '@tanstack/react-query';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTRPC } from '../../service/client';
 import type { ProductSort, View } from './view';
 
@@ -98,6 +98,12 @@ export function useShopQueries(state: ShopQueryState) {
       shopList.data && extra.items.length > 0 ? [...shopList.data, ...extra.items] : shopList.data,
     [shopList.data, extra.items],
   );
+  // Stable for the memoised grid, calling the newest pages' refetch.
+  const refetchMore = useRef(extra.refetchFailed);
+  useLayoutEffect(() => {
+    refetchMore.current = extra.refetchFailed;
+  });
+  const retryMore = useCallback(() => refetchMore.current(), []);
   const showMore = useCallback(() => {
     setMore((last) => ({ key: listKey, pages: (last.key === listKey ? last.pages : 0) + 1 }));
   }, [listKey]);
@@ -111,7 +117,7 @@ export function useShopQueries(state: ShopQueryState) {
     loadingMore: extra.loading,
     moreFailed: extra.failed,
     showMore,
-    retryMore: extra.refetchFailed,
+    retryMore,
   };
 
   const cart = useQuery(trpc.retail.cart.queryOptions(undefined, { enabled: signedIn }));
