@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useDeferredValue, useMemo } from 'react';
 import { ArrowRight, Package, Search, Sparkles, Truck } from 'lucide-react';
 import { countText, summaryText } from '../shell/counts';
 import type { Lang } from '../shell/lang';
@@ -85,12 +85,17 @@ function ProductRow({ products, width, label, card }: RowProps) {
 }
 
 export function HomeScreen(props: HomeScreenProps) {
-  const { lang, t, loading, onBrowse, onCategory } = props;
+  const { lang, t, onBrowse, onCategory } = props;
   const banners = props.banners ?? EMPTY;
   const categories = props.categories ?? EMPTY;
   const collections = props.collections ?? EMPTY;
-  // Nothing derived from the shop list shows while it loads.
-  const products = loading ? EMPTY : (props.products ?? EMPTY);
+  // Nothing derived from the shop list shows while it loads. When the list arrives, the
+  // rows built from it render as a deferred update that yields to input, and the
+  // placeholders stay until then.
+  const listed = props.loading ? undefined : (props.products ?? undefined);
+  const shown = useDeferredValue(listed);
+  const loading = shown === undefined && (props.loading || listed !== undefined);
+  const products = shown ?? EMPTY;
 
   const rows = useMemo(
     () => homeRows(products, categories, collections),
