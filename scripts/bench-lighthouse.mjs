@@ -99,8 +99,19 @@ export async function benchLighthouse({
   const medians = {};
   for (const lang of langs) {
     const results = [];
-    for (let run = 0; run < runs; run += 1)
-      results.push(await auditOnce(url, lang, executablePath));
+    for (let run = 0; run < runs; run += 1) {
+      // A busy machine now and then spoils a trace (Lighthouse then asks to run again):
+      // such a run is repeated, twice at most.
+      for (let attempt = 1; ; attempt += 1) {
+        try {
+          results.push(await auditOnce(url, lang, executablePath));
+          break;
+        } catch (error) {
+          if (attempt === 3) throw error;
+          log(`lighthouse ${lang}: run ${run + 1} failed, again (${error.message})`);
+        }
+      }
+    }
     medians[lang] = Object.fromEntries(
       rows.map(([, key]) => [key, median(results.map((r) => r[key]))]),
     );
