@@ -39,16 +39,30 @@ export function addArabicFace() {
 
 /**
  * Loads the Arabic face only when the app shows Arabic, and only once the first screen
- * is painted, so the font never competes with the app's code and data for the network.
+ * has been painted (two frames later) and the page is idle, so the font never competes
+ * with the app's code and data for the network.
  */
 export function useArabicFace(lang: Lang) {
   useEffect(() => {
     if (lang !== 'ar' || added) return;
-    if (typeof requestIdleCallback === 'function') {
-      const id = requestIdleCallback(addArabicFace, { timeout: 1500 });
-      return () => cancelIdleCallback(id);
+    let cancel = () => {};
+    const whenIdle = () => {
+      if (typeof requestIdleCallback === 'function') {
+        const id = requestIdleCallback(addArabicFace, { timeout: 1500 });
+        cancel = () => cancelIdleCallback(id);
+      } else {
+        const timer = setTimeout(addArabicFace, 200);
+        cancel = () => clearTimeout(timer);
+      }
+    };
+    if (typeof requestAnimationFrame !== 'function') {
+      whenIdle();
+      return () => cancel();
     }
-    const timer = setTimeout(addArabicFace, 200);
-    return () => clearTimeout(timer);
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(whenIdle);
+    });
+    cancel = () => cancelAnimationFrame(frame);
+    return () => cancel();
   }, [lang]);
 }
