@@ -13,6 +13,21 @@ export default defineConfig({
     assetsDir: 'assets',
     sourcemap: false,
     manifest: true,
+    rolldownOptions: {
+      output: {
+        // The framework (React, TanStack Query, the tRPC client) in a chunk of its own:
+        // it changes only with the packages, and scripts/size.mjs measures the home
+        // view's JavaScript against it.
+        codeSplitting: {
+          groups: [
+            {
+              name: 'framework',
+              test: /[\\/]node_modules[\\/](react|react-dom|scheduler|@tanstack|@trpc)[\\/]/,
+            },
+          ],
+        },
+      },
+    },
   },
   server: {
     port: 5173,

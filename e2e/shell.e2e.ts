@@ -76,7 +76,15 @@ test('a chosen store and language survive a reload', async ({ page }) => {
 test('a failed shop list shows the banner on home but not on cart, and Retry fetches again', async ({
   page,
 }) => {
-  await page.route('**/trpc/**retail.products**', failShopList);
+  // Failing at first; then held until released, then answered.
+  let failing = true;
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/trpc/**retail.products**', async (route) => {
+    if (failing) return failShopList(route);
+    await held;
+    await route.continue();
+  });
   await page.goto('/shop-live');
   const banner = page.getByRole('alert').filter({ hasText: 'Something went wrong loading this.' });
   await expect(banner).toBeVisible();
@@ -86,10 +94,14 @@ test('a failed shop list shows the banner on home but not on cart, and Retry fet
   await page.getByRole('button', { name: 'Home', exact: true }).click();
   await expect(banner).toBeVisible();
 
-  await page.unroute('**/trpc/**retail.products**');
+  // The banner stays while the new attempt is under way and goes when it succeeds.
+  failing = false;
   const refetch = page.waitForRequest((request) => request.url().includes('retail.products'));
   await banner.getByRole('button', { name: 'Retry' }).click();
   await refetch;
+  await page.waitForTimeout(200);
+  await expect(banner).toBeVisible();
+  release();
   await expect(banner).toHaveCount(0);
 });
 

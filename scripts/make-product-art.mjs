@@ -1,10 +1,12 @@
 // Draws the demo pictures: one flat SVG per product (600 × 600) from the `art` kind and
-// `tint` of its row in the seed tables, a second view for products with variants, and
-// the home screen banners (1200 × 500). No text and no external references.
+// `tint` of its row in the seed tables (one per colour for products whose variants are
+// colours, a second, closer view for other products with variants; see
+// server/seed/pictures.ts), and the home screen banners (1000 × 500). No external references.
 // Run with `npx tsx scripts/make-product-art.mjs`; the output is committed.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { picturesOf } from '../server/seed/pictures.ts';
 import { productRows } from '../server/seed/productRows.ts';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -24,8 +26,13 @@ const palettes = {
   brown: ['#A0703F', '#6B4423', '#E5CDB3', '#F8F1EA'],
   navy: ['#1E3A8A', '#0F1F4D', '#B9C6EC', '#EDF1FA'],
   olive: ['#7C8B3A', '#4E5822', '#DCE3B5', '#F5F7EA'],
+  // Variant colours.
+  black: ['#2B2F36', '#0E1116', '#6B7380', '#EEF0F3'],
+  beige: ['#D8BF98', '#9A7B50', '#F1E4CC', '#FBF6EE'],
+  grey: ['#9AA3AE', '#59626E', '#D6DBE1', '#F3F5F7'],
+  white: ['#F7F8FA', '#8F99A6', '#FFFFFF', '#E6EBF1'],
+  steel: ['#AEB8C3', '#5E6B79', '#E2E7EC', '#F1F4F7'],
 };
-const tintNames = Object.keys(palettes);
 
 const white = '#FFFFFF';
 const ink = '#1F2937';
@@ -296,15 +303,17 @@ const drawings = {
       rect(225, 230, 150, 160, ink, 34),
       stroke('M250 330 L285 330 L300 290 L320 360 L335 320 L355 320', l, 8),
     ].join(''),
+  // A compact wall brick with a coiled USB-C cable.
   charger: ({ m, d, l }) =>
     [
-      rect(190, 230, 220, 240, m, 30),
-      rect(240, 150, 24, 90, '#9CA3AF', 6),
-      rect(336, 150, 24, 90, '#9CA3AF', 6),
-      rect(230, 390, 40, 16, ink, 6),
-      rect(290, 390, 40, 16, ink, 6),
-      rect(220, 260, 160, 16, l, 8, ' opacity="0.6"'),
-      circle(300, 330, 20, d),
+      stroke('M250 420 Q240 500 330 490 Q430 480 440 400 Q445 340 470 300', ink, 12),
+      rect(448, 240, 44, 70, d, 12),
+      rect(461, 214, 18, 30, '#9CA3AF', 5),
+      rect(170, 200, 180, 230, m, 28),
+      rect(205, 130, 20, 80, '#9CA3AF', 6),
+      rect(295, 130, 20, 80, '#9CA3AF', 6),
+      rect(190, 220, 16, 180, l, 8, ' opacity="0.6"'),
+      path('M272 250 L232 330 L262 330 L248 390 L300 300 L268 300 L284 250 Z', l),
     ].join(''),
   keyboard: ({ m, d, l }) =>
     [
@@ -444,16 +453,23 @@ const drawings = {
       circle(300, 290, 60, 'none', ` stroke="${l}" stroke-width="10"`),
       stroke('M240 290 L360 290 M300 230 Q270 290 300 350 Q330 290 300 230', l, 6),
     ].join(''),
+  // A travel adapter: a cube with flat, round and square pins and USB ports.
   plug: ({ m, d, l }) =>
     [
-      rect(170, 200, 260, 260, m, 40),
-      circle(260, 300, 16, d),
-      circle(340, 300, 16, d),
-      rect(240, 390, 50, 20, ink, 6),
-      rect(310, 390, 50, 20, ink, 6),
-      rect(250, 140, 20, 70, '#9CA3AF', 6),
-      rect(330, 140, 20, 70, '#9CA3AF', 6),
-      rect(190, 220, 20, 160, l, 10, ' opacity="0.6"'),
+      rect(248, 130, 16, 80, '#9CA3AF', 4),
+      rect(336, 130, 16, 80, '#9CA3AF', 4),
+      rect(250, 440, 20, 70, '#9CA3AF', 10),
+      rect(330, 440, 20, 70, '#9CA3AF', 10),
+      rect(110, 290, 90, 26, '#9CA3AF', 6),
+      rect(110, 350, 90, 26, '#9CA3AF', 6),
+      rect(190, 200, 220, 250, m, 34),
+      rect(410, 250, 40, 150, d, 14),
+      rect(210, 220, 20, 200, l, 10, ' opacity="0.6"'),
+      rect(255, 260, 90, 22, ink, 6),
+      rect(255, 300, 90, 22, ink, 6),
+      rect(270, 345, 60, 18, ink, 9),
+      circle(300, 405, 18, l),
+      stroke('M282 405 L318 405 M300 387 Q288 405 300 423 Q312 405 300 387', d, 4),
     ].join(''),
   compressor: ({ m, d, l }) =>
     [
@@ -583,6 +599,81 @@ const drawings = {
     ].join(''),
 };
 
+// Drawings added for products that had no fitting one.
+Object.assign(drawings, {
+  // A wooden locomotive pulling a wagon of blocks on a track.
+  train: ({ m, d, l }) =>
+    [
+      rect(70, 478, 460, 12, d, 6, ' opacity="0.5"'),
+      ...[95, 160, 225, 290, 355, 420, 485].map((x) =>
+        rect(x, 468, 16, 32, d, 4, ' opacity="0.3"'),
+      ),
+      rect(110, 270, 50, 50, '#F5A524', 8),
+      rect(168, 282, 56, 38, '#3B82F6', 8),
+      circle(150, 262, 18, '#30A46C'),
+      rect(80, 310, 180, 120, l, 18),
+      rect(70, 300, 200, 26, d, 10),
+      rect(255, 392, 60, 16, d, 8),
+      rect(300, 300, 200, 140, m, 20),
+      rect(400, 210, 110, 120, m, 16),
+      rect(385, 196, 140, 28, d, 12),
+      rect(420, 236, 70, 50, l, 10),
+      rect(325, 230, 40, 80, d, 10),
+      rect(312, 212, 66, 28, d, 12),
+      circle(498, 400, 14, '#F5A524'),
+      ...[
+        [125, 32],
+        [215, 32],
+        [345, 36],
+        [455, 36],
+      ].flatMap(([x, r]) => [circle(x, 448, r, d), circle(x, 448, r / 3, l)]),
+    ].join(''),
+  // A round pressed tea cake in its printed paper wrap, with loose leaves beside it.
+  teacake: ({ m, d, l }) =>
+    [
+      ellipse(300, 400, 200, 62, d),
+      rect(100, 330, 400, 70, d),
+      ellipse(300, 330, 200, 62, m),
+      ellipse(300, 330, 160, 46, l, ' opacity="0.55"'),
+      stroke('M150 318 Q300 270 450 318 M160 346 Q300 392 440 346', d, 3),
+      rect(262, 306, 76, 48, '#E5484D', 8, ' opacity="0.9"'),
+      rect(276, 318, 48, 6, white, 3, ' opacity="0.8"'),
+      rect(276, 334, 34, 6, white, 3, ' opacity="0.8"'),
+      ellipse(300, 330, 22, 8, d, ' opacity="0.5"'),
+      path('M430 470 Q470 430 510 460 Q470 490 430 470 Z', '#4E5822'),
+      path('M110 480 Q140 440 180 468 Q140 496 110 480 Z', '#7C8B3A'),
+    ].join(''),
+  // A quilted mattress in its fitted cover, water running off it.
+  mattress: ({ m, d, l }) =>
+    [
+      path('M110 300 L370 250 L500 300 L240 356 Z', l),
+      path('M110 300 L240 356 L240 440 L110 382 Z', d),
+      path('M240 356 L500 300 L500 384 L240 440 Z', m),
+      stroke('M175 328 L435 275 M205 340 L300 266 M305 320 L400 290 M160 300 L260 340', white, 4),
+      path('M240 418 L500 362 L500 384 L240 440 Z', d, ' opacity="0.55"'),
+      path('M110 362 L240 418 L240 440 L110 382 Z', ink, ' opacity="0.35"'),
+      stroke('M250 430 Q262 420 274 428 Q286 436 298 426', white, 3),
+      path('M300 120 Q334 172 300 196 Q266 172 300 120 Z', '#3B82F6'),
+      path('M360 170 Q380 200 360 214 Q340 200 360 170 Z', '#3B82F6', ' opacity="0.7"'),
+      path('M238 168 Q254 192 238 204 Q222 192 238 168 Z', '#3B82F6', ' opacity="0.5"'),
+    ].join(''),
+  // A charging stand holding a phone, a watch and an earbuds case.
+  wirelesspad: ({ m, d, l }) =>
+    [
+      rect(90, 440, 420, 40, d, 20),
+      path('M220 440 L255 170 L365 170 L340 440 Z', m),
+      rect(252, 150, 120, 230, ink, 20),
+      rect(262, 164, 100, 200, l, 12),
+      stroke('M285 250 Q312 226 339 250 M295 266 Q312 252 329 266', m, 6),
+      rect(418, 330, 16, 112, d, 8),
+      circle(426, 316, 40, m),
+      circle(426, 316, 27, ink),
+      ellipse(165, 432, 60, 12, l),
+      rect(125, 372, 80, 58, white, 24, ` stroke="${d}" stroke-width="4"`),
+      stroke('M130 398 L200 398', d, 3),
+    ].join(''),
+});
+
 function frame(size, [m, d, l, bg], body) {
   const [w, h] = size;
   return (
@@ -609,62 +700,177 @@ function productSvg(art, tint, view) {
   });
 }
 
+// Banners, 1000 × 500 (the home row shows them at 2 : 1). Each draws its offer: new goods
+// arriving by sea, a sale tag with its discount, and a parcel handed over free at a store.
+// Their only words are signs that read the same in every language ("−20%", "0 ₽").
+const star = (cx, cy, r, fill, extra = '') => {
+  const points = Array.from({ length: 10 }, (_, i) => {
+    const radius = i % 2 ? r * 0.45 : r;
+    const angle = (Math.PI / 5) * i - Math.PI / 2;
+    return `${(cx + radius * Math.cos(angle)).toFixed(1)},${(cy + radius * Math.sin(angle)).toFixed(1)}`;
+  });
+  return `<polygon points="${points.join(' ')}" fill="${fill}"${extra}/>`;
+};
+const snowflake = (cx, cy, r, opacity) =>
+  [0, 60, 120]
+    .map(
+      (angle) =>
+        `<g transform="rotate(${angle} ${cx} ${cy})" opacity="${opacity}">` +
+        stroke(
+          `M${cx} ${cy - r} L${cx} ${cy + r} M${cx - r * 0.3} ${cy - r * 0.75} L${cx} ${cy - r * 0.5} L${cx + r * 0.3} ${cy - r * 0.75} M${cx - r * 0.3} ${cy + r * 0.75} L${cx} ${cy + r * 0.5} L${cx + r * 0.3} ${cy + r * 0.75}`,
+          white,
+          Math.max(3, r / 8),
+        ) +
+        '</g>',
+    )
+    .join('');
+const label = (x, y, size, text, fill, anchor = 'middle') =>
+  `<text x="${x}" y="${y}" font-family="Arial, Helvetica, sans-serif" font-size="${size}" font-weight="800" fill="${fill}" text-anchor="${anchor}">${text}</text>`;
+const figureAt = (kind, colours, x, y, scale) =>
+  `<g transform="translate(${x} ${y}) scale(${scale})">${drawings[kind](colours)}</g>`;
+
 const banners = [
   {
     name: 'new-arrivals',
     tint: 'navy',
-    art: ['box', 'earbuds', 'kettle'],
+    body: ({ m, d, l }) => {
+      const containers = [
+        ['#E5484D', 0, 0],
+        ['#F5A524', 1, 0],
+        ['#30A46C', 2, 0],
+        ['#3B82F6', 3, 0],
+        ['#12A594', 0, 1],
+        ['#E5484D', 1, 1],
+        ['#F5A524', 2, 1],
+      ]
+        .map(
+          ([fill, col, row]) =>
+            rect(300 + col * 92, 258 - row * 56, 86, 50, fill, 6) +
+            stroke(
+              `M${318 + col * 92} ${266 - row * 56} L${318 + col * 92} ${300 - row * 56} M${340 + col * 92} ${266 - row * 56} L${340 + col * 92} ${300 - row * 56} M${362 + col * 92} ${266 - row * 56} L${362 + col * 92} ${300 - row * 56}`,
+              white,
+              3,
+            ),
+        )
+        .join('');
+      return [
+        rect(0, 0, 1000, 500, d),
+        circle(820, 110, 70, '#F5A524', ' opacity="0.95"'),
+        ...[
+          [120, 90, 26],
+          [210, 170, 14],
+          [660, 70, 18],
+          [940, 250, 12],
+        ].map(([x, y, r]) => star(x, y, r, white, ' opacity="0.8"')),
+        path('M0 390 Q120 360 250 390 T500 390 T750 390 T1000 390 L1000 500 L0 500 Z', m),
+        containers,
+        path('M230 312 L770 312 L720 400 L290 400 Z', white),
+        rect(640, 200, 90, 112, white, 8),
+        rect(656, 218, 24, 22, l, 4),
+        rect(692, 218, 24, 22, l, 4),
+        rect(668, 160, 22, 44, '#E5484D', 4),
+        path('M290 400 L720 400 L712 414 L298 414 Z', '#E5484D'),
+        path(
+          'M0 430 Q125 405 250 430 T500 430 T750 430 T1000 430 L1000 500 L0 500 Z',
+          l,
+          ' opacity="0.5"',
+        ),
+        star(140, 300, 70, '#F5A524'),
+        star(140, 300, 40, white, ' opacity="0.9"'),
+        figureAt('box', { m: '#F5A524', d: '#A86A0C', l: '#FCE0AE' }, 790, 230, 0.36),
+      ].join('');
+    },
   },
   {
     name: 'winter-sale',
     tint: 'red',
-    art: ['linen', 'tent', 'drill'],
+    body: ({ m, d }) =>
+      [
+        rect(0, 0, 1000, 500, m),
+        path('M0 0 L1000 0 L1000 500 L620 500 Q520 250 700 0 Z', d, ' opacity="0.35"'),
+        snowflake(90, 90, 40, 0.5),
+        snowflake(930, 80, 30, 0.45),
+        snowflake(560, 430, 26, 0.4),
+        snowflake(860, 420, 46, 0.35),
+        snowflake(430, 60, 20, 0.5),
+        `<g transform="rotate(-10 300 260)">` +
+          path(
+            'M120 170 L420 170 Q450 170 470 190 L560 260 L470 330 Q450 350 420 350 L120 350 Q90 350 90 320 L90 200 Q90 170 120 170 Z',
+            white,
+          ) +
+          circle(500, 260, 18, m) +
+          stroke('M518 260 Q600 240 640 180', white, 6) +
+          label(285, 300, 112, '−20%', m) +
+          '</g>',
+        rect(640, 230, 160, 190, white, 22, ' opacity="0.96"'),
+        figureAt('tent', { m: '#30A46C', d: '#1B6B45', l: '#B6E8CD' }, 640, 220, 0.27),
+        rect(672, 388, 60, 8, m, 4, ' opacity="0.4"'),
+        rect(820, 180, 150, 180, white, 22, ' opacity="0.96"'),
+        figureAt('drill', { m: '#F76B15', d: '#A8430A', l: '#FDD2B5' }, 815, 175, 0.26),
+        rect(850, 330, 60, 8, m, 4, ' opacity="0.4"'),
+      ].join(''),
   },
   {
     name: 'free-pickup',
     tint: 'teal',
-    art: ['bag', 'suitcase', 'cubes'],
+    body: ({ m, d, l }) =>
+      [
+        rect(0, 0, 1000, 500, l),
+        circle(860, 90, 140, white, ' opacity="0.35"'),
+        rect(0, 430, 1000, 70, d, 0, ' opacity="0.25"'),
+        rect(90, 170, 420, 260, white),
+        ...[0, 1, 2, 3, 4, 5, 6].map((i) =>
+          path(
+            `M${90 + i * 60} 170 L${150 + i * 60} 170 L${150 + i * 60} 210 Q${120 + i * 60} 236 ${90 + i * 60} 210 Z`,
+            i % 2 ? white : m,
+          ),
+        ),
+        rect(80, 140, 440, 34, d, 8),
+        rect(130, 250, 150, 180, l),
+        rect(140, 262, 130, 168, m, 4, ' opacity="0.25"'),
+        circle(254, 345, 7, d),
+        rect(310, 250, 170, 110, l, 6),
+        ...[
+          [322, 300, 60, 48, '#F5A524'],
+          [392, 312, 76, 36, '#A0703F'],
+          [330, 262, 44, 36, '#E5484D'],
+        ].map(([x, y, w, h, fill]) => rect(x, y, w, h, fill, 4)),
+        path('M300 60 Q300 10 340 10 Q380 10 380 60 Q380 90 340 130 Q300 90 300 60 Z', '#E5484D'),
+        circle(340, 58, 16, white),
+        `<g transform="translate(560 150)">` +
+          rect(0, 70, 190, 150, '#C8A97E', 12) +
+          rect(0, 70, 190, 34, '#A0703F', 12) +
+          rect(80, 70, 30, 150, '#F1E4CC', 0, ' opacity="0.8"') +
+          '</g>',
+        circle(860, 300, 100, m),
+        stroke('M810 300 L850 340 L920 262', white, 22),
+        `<g transform="rotate(8 860 140)">` +
+          rect(780, 90, 160, 86, white, 18) +
+          label(860, 152, 56, '0 ₽', d) +
+          '</g>',
+      ].join(''),
   },
 ];
 
-function bannerSvg({ tint, art }) {
-  const palette = palettes[tint];
-  const [m, d, l] = palette;
-  return frame([1200, 500], [m, d, l, palette[3]], (colours) => {
-    const band = rect(0, 0, 1200, 500, m, 0, ' opacity="0.9"');
-    const stripes = [0, 1, 2, 3]
-      .map((i) =>
-        rect(-200 + i * 160, -100, 60, 800, white, 0, ' opacity="0.06" transform="rotate(25 0 0)"'),
-      )
-      .join('');
-    const cards = art
-      .map((kind, i) => {
-        const x = 560 + i * 200;
-        const y = 90 + (i % 2) * 30;
-        const figure = drawings[kind](colours);
-        return (
-          rect(x, y, 180, 300, white, 24, ' opacity="0.95"') +
-          `<g transform="translate(${x - 10} ${y + 40}) scale(0.33)">${figure}</g>`
-        );
-      })
-      .join('');
-    const blocks =
-      rect(80, 150, 360, 44, white, 22, ' opacity="0.9"') +
-      rect(80, 224, 260, 28, white, 14, ' opacity="0.6"') +
-      rect(80, 300, 170, 56, l, 28);
-    return band + stripes + blocks + cards;
-  });
+function bannerSvg({ tint, body }) {
+  const [m, d, l, bg] = palettes[tint];
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 1000 500" width="1000" height="500">` +
+    rect(0, 0, 1000, 500, bg) +
+    body({ m, d, l }) +
+    '</svg>\n'
+  );
 }
 
 mkdirSync(productDir, { recursive: true });
 mkdirSync(bannerDir, { recursive: true });
 let count = 0;
 productRows.forEach((row) => {
-  writeFileSync(join(productDir, `${row.slug}.svg`), productSvg(row.art, row.tint, 1));
-  count += 1;
-  if (row.variants) {
-    const next = tintNames[(tintNames.indexOf(row.tint) + 3) % tintNames.length];
-    writeFileSync(join(productDir, `${row.slug}-2.svg`), productSvg(row.art, next, 2));
+  for (const picture of picturesOf(row)) {
+    writeFileSync(
+      join(productDir, `${picture.file}.svg`),
+      productSvg(row.art, picture.tint, picture.view),
+    );
     count += 1;
   }
 });

@@ -1,9 +1,10 @@
+import { randomBytes } from 'node:crypto';
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
-import { homeViewFiles, homeViewSize, type ManifestChunk } from './size.mjs';
+import { describeSizes, homeViewFiles, homeViewSize, type ManifestChunk } from './size.mjs';
 
 const manifest: Record<string, ManifestChunk> = {
   'index.html': {
@@ -11,7 +12,7 @@ const manifest: Record<string, ManifestChunk> = {
     imports: ['_react-b2.js', '_shared-c3.js'],
     dynamicImports: ['src/retail/shipping/ShippingApp.tsx'],
   },
-  '_react-b2.js': { file: 'assets/react-b2.js' },
+  '_react-b2.js': { file: 'assets/react-b2.js', name: 'framework' },
   // shared and query import each other: each file is still counted once
   '_shared-c3.js': { file: 'assets/shared-c3.js', imports: ['_query-d4.js', '_react-b2.js'] },
   '_query-d4.js': { file: 'assets/query-d4.js', imports: ['_shared-c3.js'] },
@@ -54,4 +55,37 @@ it('homeViewSize sums the gzip size of each counted file', () => {
   const counted = homeViewFiles(manifest);
   const expected = counted.reduce((sum, f) => sum + gzipSync(contents[f], { level: 9 }).length, 0);
   expect(homeViewSize(dist)).toEqual({ files: counted, gzipBytes: expected });
+});
+
+describe('describeSizes', () => {
+  // Random bytes barely compress, so each file's gzip size is close to its length.
+  function distWith(sizes: Record<string, number>, chunks = manifest) {
+    const dist = mkdtempSync(join(tmpdir(), 'size-'));
+    mkdirSync(join(dist, '.vite'));
+    mkdirSync(join(dist, 'assets'));
+    writeFileSync(join(dist, '.vite', 'manifest.json'), JSON.stringify(chunks));
+    for (const { file } of Object.values(chunks)) {
+      writeFileSync(join(dist, file), randomBytes(sizes[file] ?? 100).toString('base64'));
+    }
+    return dist;
+  }
+
+  it.each([
+    ['within', 2_000, true],
+    ['over', 6_000, false],
+  ])('measures the home view against 1.3 × the framework chunk (%s)', (_, entry, within) => {
+    const sizes = describeSizes(
+      distWith({ 'assets/index-a1.js': entry, 'assets/react-b2.js': 15_000 }),
+    );
+    expect(sizes.budget).toBe(Math.floor(sizes.framework * 1.3));
+    expect(sizes.framework).toBeGreaterThan(14_000);
+    expect(sizes.withinBudget).toBe(within);
+    expect(sizes.line).toContain("× the framework's");
+  });
+
+  it('reports a build without a framework chunk', () => {
+    const { '_react-b2.js': react, ...rest } = manifest;
+    const dist = distWith({}, { ...rest, '_react-b2.js': { file: react.file } });
+    expect(() => describeSizes(dist)).toThrow('no "framework" chunk');
+  });
 });

@@ -16,6 +16,7 @@ import { startDemoClock } from './fulfilment';
 import { answerClientError, guardRequests, proceduresOf, refuse } from './guard';
 import { bodyLimitCeiling, maxBatchSize } from './limits';
 import { registerPaymentPage } from './paymentPage';
+import { languageOf } from './messages';
 import { appRouter, type AppRouter } from './router';
 import { seedDemoData } from './seed/seedDemoData';
 import { defaultSettings, type Settings } from './settings';
@@ -147,6 +148,7 @@ export async function buildApp(
           {
             sessionIds: sessionIdsIn(req.headers.cookie),
             batch: (req.query as Record<string, unknown>).batch === '1',
+            lang: languageOf(req.headers['accept-language']),
           },
         ),
       onError: ({ error, path }) => {

@@ -6,6 +6,7 @@ import type { Db } from './db/open';
 import { findSessionCustomer } from './db/sessions';
 import { httpMessages } from './httpMessages';
 import { batchAnswerLimit } from './limits';
+import { translated, type MessageLang } from './messages';
 import type { Settings } from './settings';
 import { ShopError } from './ShopError';
 
@@ -31,6 +32,8 @@ export interface Context {
   sessionIds: string[];
   customer: User | null;
   cookie: SessionCookie;
+  /** The language the caller asked for; failures are reported in it. */
+  lang: MessageLang;
   /** For a batched request, the answer length still allowed; null for a single call. */
   answerBudget: { left: number } | null;
   /** The browser's device id from its long-lived cookie, which keeps its demo customer. */
@@ -48,6 +51,7 @@ export interface Browser {
 export interface RequestFacts {
   sessionIds?: string[];
   batch?: boolean;
+  lang?: MessageLang;
 }
 
 export function createContext(
@@ -63,7 +67,16 @@ export function createContext(
     ...new Set([...(sessionId ? [sessionId] : []), ...(request.sessionIds ?? [])]),
   ];
   const answerBudget = request.batch ? { left: batchAnswerLimit } : null;
-  return { db, settings, ...browser, sessionIds, customer, cookie, answerBudget };
+  return {
+    db,
+    settings,
+    ...browser,
+    sessionIds,
+    customer,
+    cookie,
+    answerBudget,
+    lang: request.lang ?? 'en',
+  };
 }
 
 export const genericFailure = 'Something went wrong. Please try again.';
@@ -88,10 +101,10 @@ export function readableMessage(error: TRPCError): string {
 }
 
 const t = initTRPC.context<Context>().create({
-  errorFormatter({ shape, error }) {
+  errorFormatter({ shape, error, ctx }) {
     const data: Partial<typeof shape.data> = { ...shape.data };
     delete data.stack;
-    return { ...shape, message: readableMessage(error), data };
+    return { ...shape, message: translated(readableMessage(error), ctx?.lang ?? 'en'), data };
   },
 });
 

@@ -234,7 +234,12 @@ interface SkuRow {
   orderable_qty: number;
 }
 
-export function findProduct(db: Db, id: number): ProductDetail | null {
+/**
+ * One product with its variants. With a location, each variant's orderable units are those
+ * on hand at that store, as the product cards count them; without one, those of every
+ * pickup store together.
+ */
+export function findProduct(db: Db, id: number, locationId?: number): ProductDetail | null {
   const product = prepared(
     db,
     `SELECT id, slug, title_en, title_ar, title_ru, description_en, description_ar,
@@ -247,16 +252,16 @@ export function findProduct(db: Db, id: number): ProductDetail | null {
     db,
     'SELECT id, url, alt FROM product_media WHERE product_id = ? ORDER BY position, id',
   ).all(id) as ProductMedia[];
-  // Orderable units are those on hand at the pickup stores together.
   const skus = prepared(
     db,
     `SELECT s.id, s.variant_label_en, s.variant_label_ar, s.variant_label_ru, s.barcode,
          s.price_kopeks, s.base_price_kopeks, pr.name_en AS promotion_name,
          COALESCE((SELECT SUM(st.qty) FROM stock st JOIN locations l ON l.id = st.location_id
-                   WHERE st.sku_id = s.id AND l.type = 'store'), 0) AS orderable_qty
+                   WHERE st.sku_id = s.id AND l.type = 'store'
+                     AND (@locationId IS NULL OR l.id = @locationId)), 0) AS orderable_qty
        FROM skus s LEFT JOIN promotions pr ON pr.id = s.promotion_id
-       WHERE s.product_id = ? ORDER BY s.position, s.id`,
-  ).all(id) as SkuRow[];
+       WHERE s.product_id = @id ORDER BY s.position, s.id`,
+  ).all({ id, locationId: locationId ?? null }) as SkuRow[];
 
   return {
     id: product.id,

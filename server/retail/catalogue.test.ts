@@ -98,6 +98,26 @@ describe('product', () => {
     expect(blocks).toMatchObject({ brandId: 1, categoryId: 2, attributes: { origin: 'CN' } });
   });
 
+  it('counts orderable units at the chosen store exactly as the cards do', async () => {
+    for (const locationId of [1, 2]) {
+      for (const card of await shop.retail.products({ locationId })) {
+        const detail = await shop.retail.product({ id: card.id, locationId });
+        const sku = detail.skus.find((s) => s.id === card.defaultSkuId);
+        expect([card.id, locationId, sku?.orderableQty]).toEqual([
+          card.id,
+          locationId,
+          card.defaultSkuAvailableAtLocation,
+        ]);
+      }
+    }
+    const at = async (locationId: number) =>
+      (await shop.retail.product({ id: 3, locationId })).skus.map((s) => s.orderableQty);
+    expect(await at(1)).toEqual([0, 1]);
+    expect(await at(2)).toEqual([0, 2]);
+    // A warehouse is no pickup store: nothing there can be ordered for pickup.
+    expect(await at(3)).toEqual([0, 0]);
+  });
+
   it('reports an unknown product', async () => {
     await expect(shop.retail.product({ id: 999 })).rejects.toThrow('This product was not found.');
   });

@@ -61,10 +61,14 @@ export const catalogueProcedures = {
     .query((opts): ProductSummary[] => cached(opts, (db) => listProducts(db, opts.input))),
 
   product: publicProcedure
-    .input(checked(z.strictObject({ id: z.int().positive() })))
+    .input(
+      checked(
+        z.strictObject({ id: z.int().positive(), locationId: z.int().positive().optional() }),
+      ),
+    )
     .query((opts): ProductDetail =>
       cached(opts, (db) => {
-        const product = findProduct(db, opts.input.id);
+        const product = findProduct(db, opts.input.id, opts.input.locationId);
         if (!product) throw new ShopError('NOT_FOUND', 'This product was not found.');
         return product;
       }),

@@ -14,9 +14,9 @@ export const banners: SeedBanner[] = [
     id: 2,
     imageUrl: '/images/banners/winter-sale.svg',
     title: {
-      en: 'Winter Sale: up to 25% off',
-      ar: 'تخفيضات الشتاء: خصم حتى 25%',
-      ru: 'Зимняя распродажа: скидки до 25%',
+      en: 'Winter Sale: up to 20% off',
+      ar: 'تخفيضات الشتاء: خصم حتى 20%',
+      ru: 'Зимняя распродажа: скидки до 20%',
     },
   },
   {

@@ -63,7 +63,11 @@ export type Art =
   | 'pouch'
   | 'chair'
   | 'shelf'
-  | 'table';
+  | 'table'
+  | 'train'
+  | 'teacake'
+  | 'mattress'
+  | 'wirelesspad';
 
 export type Tint =
   | 'blue'
@@ -77,7 +81,12 @@ export type Tint =
   | 'orange'
   | 'brown'
   | 'navy'
-  | 'olive';
+  | 'olive'
+  | 'black'
+  | 'beige'
+  | 'grey'
+  | 'white'
+  | 'steel';
 
 /** English, Arabic and Russian; null where a translation is missing. */
 export type Three = readonly [en: string, ar: string | null, ru: string | null];
@@ -564,7 +573,7 @@ const bedding = table(3, 3, [
   },
   {
     slug: 'waterproof-mattress-protector',
-    art: 'linen',
+    art: 'mattress',
     tint: 'blue',
     title: ['Waterproof mattress protector', 'واقي مرتبة مقاوم للماء', 'Непромокаемый наматрасник'],
     about: [
@@ -842,7 +851,7 @@ const electronics = table(5, 5, [
   },
   {
     slug: 'three-in-one-wireless-charger',
-    art: 'charger',
+    art: 'wirelesspad',
     tint: 'teal',
     title: ['3-in-1 wireless charger', 'شاحن لاسلكي 3 في 1', 'Беспроводная зарядка 3 в 1'],
     about: [
@@ -1105,7 +1114,7 @@ const toys = table(7, 7, [
   },
   {
     slug: 'wooden-train-set-40pc',
-    art: 'car',
+    art: 'train',
     tint: 'red',
     title: [
       'Wooden train set, 40 pcs',
@@ -1626,7 +1635,7 @@ const tea = table(11, 10, [
   },
   {
     slug: 'ripe-pu-erh-tea-cake-357g',
-    art: 'tin',
+    art: 'teacake',
     tint: 'brown',
     title: ['Ripe pu-erh tea cake, 357 g', 'قرص شاي بو-إير مخمّر، 357 غ', 'Шу пуэр, блин 357 г'],
     about: [

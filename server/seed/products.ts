@@ -1,3 +1,4 @@
+import { picturesOf } from './pictures';
 import { productRows, type ProductRow, type Three } from './productRows';
 import type { SeedProduct, SeedSku, Texts } from './SeedData';
 
@@ -53,7 +54,7 @@ function buildProducts(): SeedProduct[] {
   let nextSkuId = 101;
   return interleaved(productRows).map((row, index) => {
     const id = index + 1;
-    const picture = `/images/products/${row.slug}.svg`;
+    const pictures = picturesOf(row).map((p) => `/images/products/${p.file}.svg`);
     const variants = row.variants ?? [{ label: null }];
     const skus: SeedSku[] = variants.map((variant, v) => {
       const skuId = nextSkuId++;
@@ -90,11 +91,8 @@ function buildProducts(): SeedProduct[] {
       brandId: row.brand,
       title: texts(row.title),
       description: { en: row.about[0], ar: row.about[1], ru: row.about[2] },
-      heroImage: picture,
-      media: [
-        { url: picture, alt: '' },
-        ...(row.variants ? [{ url: `/images/products/${row.slug}-2.svg`, alt: '' }] : []),
-      ],
+      heroImage: pictures[0],
+      media: pictures.map((url) => ({ url, alt: '' })),
       attributes: row.origin === null ? null : { origin: row.origin ?? 'CN' },
       createdAt: new Date(
         catalogueStart + row.addedOn * dayMs + (id % 24) * 3600_000,

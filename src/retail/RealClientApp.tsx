@@ -1,17 +1,20 @@
 import { lazy, Suspense, useCallback, useEffect, useMemo, useState } from 'react';
 import { config } from '../config';
 import { useAccountActions } from './account/useAccountActions';
-import { CatalogScreen } from './catalogue/CatalogScreen';
 import { HomeScreen } from './catalogue/HomeScreen';
 import type { ProductSummary } from './catalogue/records';
 import { AppHeader } from './shell/AppHeader';
+import { useArabicFace } from './shell/arabicFace';
 import { ErrorBanner } from './shell/ErrorBanner';
 import { directionOf } from './shell/lang';
 import { nameOf } from './shell/names';
 import { NavBar } from './shell/NavBar';
 import { Notice } from './shell/Notice';
+import { SkipLink } from './shell/SkipLink';
 import { guestCount } from './shell/storage';
 import { textsFor } from './shell/texts';
+import { useDocumentLanguage } from './shell/useDocumentLanguage';
+import { useHistoryPlace } from './shell/useHistoryPlace';
 import { useShopActions } from './shell/useShopActions';
 import { useShopQueries } from './shell/useShopQueries';
 import { useStoredState } from './shell/useStoredState';
@@ -22,7 +25,8 @@ import './shell/fonts.css';
 import './shell/theme.css';
 import './shell/shell.css';
 
-// Everything but home and catalog loads when first shown.
+// Everything but home loads when first shown (the catalog and the sheet also when idle).
+const CatalogScreen = lazy(() => import('./catalogue/CatalogScreen'));
 const FavoritesScreen = lazy(() => import('./catalogue/FavoritesScreen'));
 const ProductDetailSheet = lazy(() => import('./catalogue/ProductDetailSheet'));
 const AccountScreen = lazy(() => import('./account/AccountScreen'));
@@ -41,10 +45,12 @@ export function RealClientApp() {
   const stored = useStoredState();
   const { lang, guestCart } = stored;
   const t = textsFor(lang);
+  useArabicFace(lang);
 
   const [view, setView] = useState<View>('home');
   const [initialRequest, setInitialRequest] = useState<string | null>(null);
-  const [notice, setNotice] = useState('');
+  // Every notice is a new event, also when its text repeats: `id` tells them apart.
+  const [notice, setNotice] = useState({ text: '', id: 0 });
   const [search, setSearch] = useState('');
   const [categoryId, setCategoryId] = useState<number | null>(null);
   const [brandId, setBrandId] = useState<number | null>(null);
@@ -65,7 +71,11 @@ export function RealClientApp() {
   const { signedIn, favoriteIds, effectiveLocationId } = queries;
   const locationReady = effectiveLocationId !== null;
 
-  const showNotice = useCallback((text: string) => setNotice(text), []);
+  const showNotice = useCallback(
+    (text: string) => setNotice((last) => ({ text, id: last.id + 1 })),
+    [],
+  );
+  useDocumentLanguage(lang);
 
   const actions = useShopActions({
     t,
@@ -97,9 +107,13 @@ export function RealClientApp() {
     }
   }, []);
 
-  // The detail sheet is the first overlay a visitor opens: fetch its code once the page is idle.
+  // The catalog and the detail sheet are where a visitor goes next: fetch their code once
+  // the page is idle.
   useEffect(() => {
-    const timer = setTimeout(() => void import('./catalogue/ProductDetailSheet'), 1200);
+    const timer = setTimeout(() => {
+      void import('./catalogue/CatalogScreen');
+      void import('./catalogue/ProductDetailSheet');
+    }, 1200);
     return () => clearTimeout(timer);
   }, []);
 
@@ -121,6 +135,12 @@ export function RealClientApp() {
     setOpenProductId(null);
     setSelectedSkuId(null);
   }, []);
+  // Back closes the open sheet first, then returns to the previous view.
+  useHistoryPlace('shop', { view, product: openProductId }, (place) => {
+    setView(place.view);
+    if (place.product === null) closeProduct();
+    else setOpenProductId(place.product);
+  });
   const addSelected = useCallback(() => {
     if (!product || !selectedSku) return;
     actions.addToCart(selectedSku.id, 1, {
@@ -144,7 +164,11 @@ export function RealClientApp() {
     void task().finally(() => setAccountBusy(false));
   };
 
-  const shopListFailed = queries.shopList.isError && (view === 'home' || view === 'catalog');
+  // The banner stays while a retry is under way, until an attempt succeeds.
+  const { shopList } = queries;
+  const shopListFailing =
+    shopList.isError || (shopList.isFetching && shopList.errorUpdatedAt > shopList.dataUpdatedAt);
+  const shopListFailed = shopListFailing && (view === 'home' || view === 'catalog');
   const favoritesEmpty = queries.favoriteList.data !== undefined && favoriteIds.length === 0;
 
   function renderView() {
@@ -168,6 +192,7 @@ export function RealClientApp() {
             fav={actions.toggleFavorite}
             favoriteIds={favoriteIds}
             locationReady={locationReady}
+            locationsPending={queries.locations.isLoading}
           />
         );
       case 'catalog':
@@ -185,8 +210,13 @@ export function RealClientApp() {
             setSort={setSort}
             categories={queries.categories.data}
             brands={queries.brands.data}
-            products={queries.shopList.data}
+            products={queries.catalogList.products}
             loading={queries.shopList.isLoading}
+            hasMore={queries.catalogList.hasMore}
+            loadingMore={queries.catalogList.loadingMore}
+            moreFailed={queries.catalogList.moreFailed}
+            onShowMore={queries.catalogList.showMore}
+            onRetryMore={queries.catalogList.retryMore}
             onOpenProduct={openProduct}
             onAdd={actions.addToCart}
             fav={actions.toggleFavorite}
@@ -204,6 +234,8 @@ export function RealClientApp() {
             t={t}
             products={favoritesEmpty ? noProducts : queries.favoriteProducts.data}
             loading={!favoritesEmpty && queries.favoriteProducts.isLoading}
+            failed={!favoritesEmpty && queries.favoriteProducts.isError}
+            onRetry={queries.favoriteProducts.refetch}
             onOpenProduct={openProduct}
             onAdd={actions.addToCart}
             fav={actions.toggleFavorite}
@@ -315,6 +347,7 @@ export function RealClientApp() {
   return (
     <div className="viewport" dir={directionOf(lang)} lang={lang}>
       <div className="app-shell">
+        <SkipLink t={t} />
         <AppHeader
           lang={lang}
           t={t}
@@ -326,7 +359,12 @@ export function RealClientApp() {
           onHome={() => setView('home')}
         />
         <NavBar t={t} lang={lang} view={view} setView={setView} cartCount={cartCount} />
-        <Notice notice={notice} onDismiss={() => setNotice('')} t={t} />
+        <Notice
+          notice={notice.text}
+          noticeId={notice.id}
+          onDismiss={() => setNotice((last) => ({ text: '', id: last.id + 1 }))}
+          t={t}
+        />
         <main className="app-main" id="main" tabIndex={-1}>
           {shopListFailed && <ErrorBanner t={t} onRetry={() => void queries.shopList.refetch()} />}
           <Suspense fallback={<div className="view-loading" aria-busy="true" />}>

@@ -2,6 +2,7 @@ import { QueryClient } from '@tanstack/react-query';
 import { createTRPCClient, httpBatchLink } from '@trpc/client';
 import { createTRPCContext } from '@trpc/tanstack-react-query';
 import type { AppRouter } from '../../server/router';
+import { NetworkFailure } from './errors';
 
 export type { AppRouter };
 
@@ -17,6 +18,14 @@ export function makeQueryClient(): QueryClient {
   });
 }
 
+// The language the service answers its messages in; the root keeps it current.
+let serviceLanguage = 'en';
+
+/** Every later call asks the service to word its messages in this language. */
+export function setServiceLanguage(lang: string): void {
+  serviceLanguage = lang;
+}
+
 export function makeServiceClient(url: string) {
   return createTRPCClient<AppRouter>({
     links: [
@@ -25,7 +34,12 @@ export function makeServiceClient(url: string) {
         url,
         maxItems: 10,
         maxURLLength: 8000,
-        fetch: (input, init) => fetch(input, { ...init, credentials: 'include' }),
+        headers: () => ({ 'Accept-Language': serviceLanguage }),
+        fetch: (input, init) =>
+          fetch(input, { ...init, credentials: 'include' }).catch((err: unknown) => {
+            // The browser's own words ("Failed to fetch") are no message for the customer.
+            throw new NetworkFailure(err);
+          }),
       }),
     ],
   });

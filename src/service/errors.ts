@@ -1,5 +1,18 @@
-/** The human-readable text of a failed call, as the service or the transport attached it. */
+/** The service could not be reached; it carries no message of its own. */
+export class NetworkFailure extends Error {
+  constructor(cause: unknown) {
+    super('', { cause });
+    this.name = 'NetworkFailure';
+  }
+}
+
+/**
+ * The human-readable text of a failed call, as the service attached it; empty when the
+ * service was not reached, so that the caller shows its own text.
+ */
 export function errorMessage(err: unknown): string {
+  if (err instanceof NetworkFailure) return '';
+  if (err instanceof Error && err.cause instanceof NetworkFailure) return '';
   if (err && typeof err === 'object' && 'message' in err) {
     const message = (err as { message: unknown }).message;
     if (typeof message === 'string') return message;

@@ -72,7 +72,7 @@ export function AccountScreen({
           <span className="account-avatar" aria-hidden="true">
             <UserIcon size={26} />
           </span>
-          <p className="account-signin__text">{t.signIn}.</p>
+          <h1 className="account-signin__text">{t.signIn}.</h1>
         </div>
         {devEnabled ? (
           <button type="button" className="account-button" onClick={onDevLogin} disabled={busy}>

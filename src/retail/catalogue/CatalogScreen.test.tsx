@@ -143,4 +143,29 @@ describe('CatalogScreen results', () => {
       name === 'empty' || name === 'two products',
     );
   });
+
+  it('offers the next page while the list may go on, and Retry when it failed', async () => {
+    const onShowMore = vi.fn();
+    const onRetryMore = vi.fn();
+    const one = [summary(1)];
+    const { rerender } = render(
+      <CatalogScreen {...base({ products: one, hasMore: true, onShowMore })} />,
+    );
+    expect(screen.getByRole('status')).toHaveTextContent('1+ products');
+    await userEvent.click(screen.getByRole('button', { name: 'Show more' }));
+    expect(onShowMore).toHaveBeenCalledTimes(1);
+
+    // While the page loads the button keeps its place (and the focus) but does nothing.
+    rerender(<CatalogScreen {...base({ products: one, loadingMore: true, onShowMore })} />);
+    await userEvent.click(screen.getByRole('button', { name: 'Show more' }));
+    expect(onShowMore).toHaveBeenCalledTimes(1);
+
+    rerender(<CatalogScreen {...base({ products: one, moreFailed: true, onRetryMore })} />);
+    await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(onRetryMore).toHaveBeenCalled();
+
+    rerender(<CatalogScreen {...base({ products: [summary(1), summary(2)] })} />);
+    expect(screen.queryByRole('button', { name: 'Show more' })).toBeNull();
+    expect(screen.getByRole('status')).toHaveTextContent('2 products');
+  });
 });

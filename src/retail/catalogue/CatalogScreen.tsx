@@ -1,5 +1,14 @@
-import { memo, useEffect, useId, useRef, type FormEvent } from 'react';
+import {
+  memo,
+  useEffect,
+  useId,
+  useOptimistic,
+  useRef,
+  useTransition,
+  type FormEvent,
+} from 'react';
 import { Search, X } from 'lucide-react';
+import { countText } from '../shell/counts';
 import type { Lang } from '../shell/lang';
 import type { TextTable } from '../shell/texts';
 import { nameOf } from '../shell/names';
@@ -24,6 +33,12 @@ export interface CatalogScreenProps {
   brands?: Brand[] | null;
   products?: ProductSummary[] | null;
   loading: boolean;
+  /** The list may go on: "Show more" asks for its next page through `onShowMore`. */
+  hasMore?: boolean;
+  loadingMore?: boolean;
+  moreFailed?: boolean;
+  onShowMore?: () => void;
+  onRetryMore?: () => void;
   onOpenProduct: (productId: number) => void;
   onAdd: AddToCart;
   fav: (productId: number) => void;
@@ -54,6 +69,11 @@ type ResultsProps = Pick<
   | 't'
   | 'products'
   | 'loading'
+  | 'hasMore'
+  | 'loadingMore'
+  | 'moreFailed'
+  | 'onShowMore'
+  | 'onRetryMore'
   | 'onOpenProduct'
   | 'onAdd'
   | 'fav'
@@ -64,6 +84,25 @@ type ResultsProps = Pick<
 // Memoised apart from the search field so typing re-renders nothing here.
 const CatalogResults = memo(function CatalogResults(props: ResultsProps) {
   const { lang, t, products, loading } = props;
+  const gridRef = useRef<HTMLDivElement>(null);
+  // The first card a press of "Show more" brings, to take the focus if the button goes.
+  const firstNew = useRef<number | null>(null);
+  const shown = products?.length ?? 0;
+  useEffect(() => {
+    const index = firstNew.current;
+    if (index === null || shown <= index || props.loadingMore) return;
+    firstNew.current = null;
+    const more = gridRef.current?.querySelector<HTMLElement>('.cat-more button');
+    if (more && document.activeElement === more) return;
+    const cards = gridRef.current?.querySelectorAll<HTMLElement>('.cat-card-grid > li');
+    cards?.item(index)?.querySelector<HTMLElement>('button')?.focus();
+  }, [shown, props.loadingMore]);
+
+  function showMore() {
+    if (props.loadingMore) return;
+    firstNew.current = shown;
+    props.onShowMore?.();
+  }
 
   // The mark lands after the next paint: a frame callback runs before it, a task queued there after.
   useEffect(() => {
@@ -84,16 +123,39 @@ const CatalogResults = memo(function CatalogResults(props: ResultsProps) {
     return <EmptyState icon={<Search size={28} />} message={t.noProducts} />;
   }
   return (
-    <ProductGrid
-      lang={lang}
-      t={t}
-      products={products}
-      onOpenProduct={props.onOpenProduct}
-      onAdd={props.onAdd}
-      fav={props.fav}
-      favoriteIds={props.favoriteIds}
-      locationReady={props.locationReady}
-    />
+    <div ref={gridRef}>
+      <ProductGrid
+        lang={lang}
+        t={t}
+        products={products}
+        onOpenProduct={props.onOpenProduct}
+        onAdd={props.onAdd}
+        fav={props.fav}
+        favoriteIds={props.favoriteIds}
+        locationReady={props.locationReady}
+      />
+      {props.moreFailed ? (
+        <div className="cat-more" role="alert">
+          <span>{t.error}</span>
+          <button type="button" className="cat-btn" onClick={props.onRetryMore}>
+            {t.retry}
+          </button>
+        </div>
+      ) : props.hasMore || props.loadingMore ? (
+        <div className="cat-more">
+          {/* Stays enabled while loading, so it keeps the focus; presses then do nothing. */}
+          <button
+            type="button"
+            className="cat-btn cat-btn--primary"
+            aria-disabled={props.loadingMore || undefined}
+            aria-busy={props.loadingMore || undefined}
+            onClick={showMore}
+          >
+            {t.showMore}
+          </button>
+        </div>
+      ) : null}
+    </div>
   );
 });
 
@@ -104,6 +166,10 @@ export function CatalogScreen(props: CatalogScreenProps) {
   const inputRef = useRef<HTMLInputElement>(null);
   const recentLabelId = useId();
   const showRecent = search === '' && props.recentSearches.length > 0;
+  // A chip shows itself pressed at once; the grid it asks for renders as a transition
+  // that a later tap can interrupt, so a large list never holds up the press.
+  const [shownCategoryId, showCategory] = useOptimistic(categoryId ?? null);
+  const [, startTransition] = useTransition();
 
   function submit(e: FormEvent<HTMLFormElement>) {
     e.preventDefault();
@@ -112,7 +178,10 @@ export function CatalogScreen(props: CatalogScreenProps) {
 
   function chooseCategory(id: number | null) {
     mark('catalog-category-chosen');
-    setCategoryId(id);
+    startTransition(() => {
+      showCategory(id);
+      setCategoryId(id);
+    });
   }
 
   return (
@@ -125,7 +194,14 @@ export function CatalogScreen(props: CatalogScreenProps) {
           <h1 className="cat-screen-title">{t.catalog}</h1>
         </div>
         <p className="cat-catalog__count" role="status" aria-live="polite">
-          {loading ? '' : `${props.products?.length ?? 0} ${t.catalogCount}`}
+          {loading
+            ? ''
+            : countText(
+                lang,
+                'products',
+                props.products?.length ?? 0,
+                Boolean(props.hasMore || props.loadingMore),
+              )}
         </p>
       </div>
 
@@ -183,7 +259,7 @@ export function CatalogScreen(props: CatalogScreenProps) {
           <button
             type="button"
             className="cat-chip"
-            aria-pressed={categoryId == null}
+            aria-pressed={shownCategoryId == null}
             onClick={() => chooseCategory(null)}
           >
             {t.all}
@@ -194,7 +270,7 @@ export function CatalogScreen(props: CatalogScreenProps) {
             <button
               type="button"
               className="cat-chip"
-              aria-pressed={categoryId === c.id}
+              aria-pressed={shownCategoryId === c.id}
               onClick={() => chooseCategory(c.id)}
             >
               {nameOf(c, lang)}
@@ -236,6 +312,11 @@ export function CatalogScreen(props: CatalogScreenProps) {
         t={t}
         products={props.products}
         loading={loading}
+        hasMore={props.hasMore}
+        loadingMore={props.loadingMore}
+        moreFailed={props.moreFailed}
+        onShowMore={props.onShowMore}
+        onRetryMore={props.onRetryMore}
         onOpenProduct={props.onOpenProduct}
         onAdd={props.onAdd}
         fav={props.fav}

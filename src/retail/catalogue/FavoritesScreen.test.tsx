@@ -59,4 +59,12 @@ describe('FavoritesScreen', () => {
     expect(screen.getByRole('button', { name: 'Add to cart: Product 1' })).toBeEnabled();
     expect(screen.getByRole('button', { name: 'Add to cart: Product 3' })).toBeDisabled();
   });
+
+  it('a failed fetch shows the error with Retry, never a blank view', async () => {
+    const onRetry = vi.fn();
+    renderFavorites({ products: undefined, failed: true, onRetry });
+    expect(screen.getByText('Something went wrong loading this.')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(onRetry).toHaveBeenCalled();
+  });
 });

@@ -13,6 +13,9 @@ export interface FavoritesScreenProps {
   t: TextTable;
   products?: ProductSummary[] | null;
   loading: boolean;
+  /** The saved products could not be fetched; `onRetry` asks again. */
+  failed?: boolean;
+  onRetry?: () => void;
   onOpenProduct: (productId: number) => void;
   onAdd: AddToCart;
   fav: (productId: number) => void;
@@ -39,6 +42,18 @@ export function FavoritesScreen(props: FavoritesScreenProps) {
   let body = null;
   if (loading) {
     body = <ProductGridSkeleton count={SKELETONS} className="cat-card-grid--four" />;
+  } else if (props.failed) {
+    body = (
+      <EmptyState
+        icon={<Heart size={28} />}
+        message={t.error}
+        action={
+          <button type="button" className="cat-btn cat-btn--primary" onClick={props.onRetry}>
+            {t.retry}
+          </button>
+        }
+      />
+    );
   } else if (products && products.length === 0) {
     body = (
       <EmptyState

@@ -61,7 +61,7 @@ describe('HomeScreen', () => {
     });
 
     const summaryButton = screen.getByRole('button', { name: /11 products/ });
-    expect(summaryButton).toHaveTextContent('2 shop by category');
+    expect(summaryButton).toHaveTextContent('11 products in 2 categories');
 
     expect(screen.queryByRole('heading', { name: 'Gone' })).toBeNull();
     const picks = screen.getByRole('list', { name: 'Picks' });

@@ -1,5 +1,6 @@
-import { useMemo } from 'react';
+import { useDeferredValue, useMemo } from 'react';
 import { ArrowRight, Package, Search, Sparkles, Truck } from 'lucide-react';
+import { countText, summaryText } from '../shell/counts';
 import type { Lang } from '../shell/lang';
 import type { TextTable } from '../shell/texts';
 import { nameOf, titleOf } from '../shell/names';
@@ -9,7 +10,12 @@ import { homeRows } from './homeRows';
 import { ProductCard, type AddToCart } from './ProductCard';
 import { ProductCardSkeleton } from './ProductCardSkeleton';
 import { SectionHeader } from './SectionHeader';
+import { revealFocusedItem } from './reveal';
+import { WhenNear } from './WhenNear';
 import './catalogue.css';
+
+/** The size of the shop list's page. */
+const SHOP_PAGE = 100;
 
 export interface HomeScreenProps {
   lang: Lang;
@@ -28,6 +34,8 @@ export interface HomeScreenProps {
   fav: (productId: number) => void;
   favoriteIds: readonly number[];
   locationReady: boolean;
+  /** The pickup points are still loading: whether one will be chosen is not known yet. */
+  locationsPending?: boolean;
 }
 
 const EMPTY: never[] = [];
@@ -53,7 +61,11 @@ interface CardContext {
 
 function ProductRow({ products, width, label, card }: RowProps) {
   return (
-    <ul className={`cat-hrow cat-hrow--cards cat-hrow--w${width}`} aria-label={label}>
+    <ul
+      className={`cat-hrow cat-hrow--cards cat-hrow--w${width}`}
+      aria-label={label}
+      onFocus={revealFocusedItem}
+    >
       {products.map((p, index) => (
         <li key={`${index}:${p.id}`} className="cat-hrow__item">
           <ProductCard
@@ -73,12 +85,17 @@ function ProductRow({ products, width, label, card }: RowProps) {
 }
 
 export function HomeScreen(props: HomeScreenProps) {
-  const { lang, t, loading, onBrowse, onCategory } = props;
+  const { lang, t, onBrowse, onCategory } = props;
   const banners = props.banners ?? EMPTY;
   const categories = props.categories ?? EMPTY;
   const collections = props.collections ?? EMPTY;
-  // Nothing derived from the shop list shows while it loads.
-  const products = loading ? EMPTY : (props.products ?? EMPTY);
+  // Nothing derived from the shop list shows while it loads. When the list arrives, the
+  // rows built from it render as a deferred update that yields to input, and the
+  // placeholders stay until then.
+  const listed = props.loading ? undefined : (props.products ?? undefined);
+  const shown = useDeferredValue(listed);
+  const loading = shown === undefined && (props.loading || listed !== undefined);
+  const products = shown ?? EMPTY;
 
   const rows = useMemo(
     () => homeRows(products, categories, collections),
@@ -113,7 +130,9 @@ export function HomeScreen(props: HomeScreenProps) {
             </span>
           </p>
           <h1 className="cat-welcome__title">{t.welcome}</h1>
-          {!props.locationReady ? <p className="cat-note cat-note--amber">{t.pickupNote}</p> : null}
+          {!props.locationReady && !props.locationsPending ? (
+            <p className="cat-note cat-note--amber">{t.pickupNote}</p>
+          ) : null}
           <button type="button" className="cat-btn cat-btn--primary" onClick={onBrowse}>
             <span>{t.browse}</span>
             <ArrowRight size={18} aria-hidden="true" className="cat-flip-rtl" />
@@ -139,17 +158,22 @@ export function HomeScreen(props: HomeScreenProps) {
         <ArrowRight size={20} aria-hidden="true" className="cat-flip-rtl" />
       </button>
 
-      {products.length > 0 ? (
+      {loading ? (
+        // Holds the summary's place while the list loads, so nothing below it moves.
+        <div className="cat-summary cat-summary--pending" aria-hidden="true">
+          <strong>&nbsp;</strong>
+        </div>
+      ) : products.length > 0 ? (
         <button type="button" className="cat-summary" onClick={onBrowse}>
           <span>
-            <strong>{products.length}</strong> {t.catalogCount}
+            {/* A full first page means there are more than it holds. */}
+            {summaryText(
+              lang,
+              countText(lang, 'products', products.length, products.length >= SHOP_PAGE),
+              categories.length,
+            )}
           </span>
-          <span className="cat-summary__end">
-            <span>
-              {categories.length} {t.shopCategories.toLocaleLowerCase(lang)}
-            </span>
-            <ArrowRight size={16} aria-hidden="true" className="cat-flip-rtl" />
-          </span>
+          <ArrowRight size={16} aria-hidden="true" className="cat-flip-rtl" />
         </button>
       ) : null}
 
@@ -193,7 +217,7 @@ export function HomeScreen(props: HomeScreenProps) {
       ) : null}
 
       {banners.length > 0 ? (
-        <ul className="cat-hrow cat-hrow--banners">
+        <ul className="cat-hrow cat-hrow--banners" tabIndex={0} aria-label={t.offers}>
           {banners.map((b) => {
             const title = titleOf(b, lang);
             return (
@@ -202,7 +226,7 @@ export function HomeScreen(props: HomeScreenProps) {
                   <img
                     className="cat-banner__media"
                     src={b.imageUrl}
-                    alt={title}
+                    alt=""
                     width={460}
                     height={230}
                     loading="lazy"
@@ -223,7 +247,9 @@ export function HomeScreen(props: HomeScreenProps) {
         return (
           <section key={collection.id} className="cat-home__section">
             <SectionHeader title={title} onViewAll={onBrowse} t={t} />
-            <ProductRow products={list} width={150} label={title} card={card} />
+            <WhenNear placeholderClass="cat-hrow-placeholder">
+              <ProductRow products={list} width={150} label={title} card={card} />
+            </WhenNear>
           </section>
         );
       })}
@@ -233,7 +259,9 @@ export function HomeScreen(props: HomeScreenProps) {
         return (
           <section key={category.id} className="cat-home__section">
             <SectionHeader title={title} onViewAll={() => onCategory(category.id)} t={t} />
-            <ProductRow products={list} width={158} label={title} card={card} />
+            <WhenNear placeholderClass="cat-hrow-placeholder">
+              <ProductRow products={list} width={158} label={title} card={card} />
+            </WhenNear>
           </section>
         );
       })}

@@ -111,9 +111,10 @@ describe('ProductCard price, badge and favourite', () => {
     expect(fav).toHaveBeenCalledWith(3);
   });
 
-  it('loads its picture lazily with a fixed size', () => {
+  it('loads its picture lazily with a fixed size, as decoration of the named control', () => {
     renderCard(summary(4));
-    const img = screen.getByRole('img', { name: 'Product 4' });
+    const img = screen.getAllByRole('button', { name: 'Product 4' })[0].querySelector('img');
+    expect(img).toHaveAttribute('alt', '');
     expect(img).toHaveAttribute('loading', 'lazy');
     expect(img).toHaveAttribute('width');
     expect(img).toHaveAttribute('height');

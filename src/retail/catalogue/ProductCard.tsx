@@ -68,7 +68,7 @@ function ProductCardView({
           {p.heroImage ? (
             <img
               src={p.heroImage}
-              alt={title}
+              alt=""
               width={320}
               height={320}
               loading="lazy"

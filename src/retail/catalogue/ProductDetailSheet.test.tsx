@@ -238,7 +238,7 @@ describe('ProductDetailSheet reviews', () => {
     expect(submit).toBeDisabled();
 
     await userEvent.click(screen.getByRole('button', { name: '4' }));
-    await userEvent.type(screen.getByRole('textbox', { name: 'Describe your issue' }), '   ');
+    await userEvent.type(screen.getByRole('textbox', { name: 'Share your experience' }), '   ');
     await userEvent.click(submit);
 
     expect(await screen.findByText('Thanks! Your review is pending moderation.')).toBeVisible();

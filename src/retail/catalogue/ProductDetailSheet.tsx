@@ -259,8 +259,8 @@ function Reviews({
           <textarea
             className="cat-textarea"
             rows={2}
-            aria-label={t.describeIssue}
-            placeholder={t.describeIssue}
+            aria-label={t.shareExperience}
+            placeholder={t.shareExperience}
             value={comment}
             onChange={(e) => setComment(e.target.value)}
           />
@@ -280,7 +280,7 @@ function Reviews({
       ) : null}
       {create.isError ? (
         <p className="cat-sheet__outcome cat-sheet__outcome--error" role="alert">
-          {errorMessage(create.error)}
+          {errorMessage(create.error) || t.actionFailed}
         </p>
       ) : null}
     </section>
@@ -310,7 +310,7 @@ function SheetContent(props: ContentProps) {
   return (
     <>
       {pictures.length > 0 ? (
-        <ul className="cat-hrow cat-sheet__pictures">
+        <ul className="cat-hrow cat-sheet__pictures" tabIndex={0} aria-label={t.pictures}>
           {pictures.map((pic) => (
             <li key={pic.key} className="cat-hrow__item">
               <img

@@ -4,6 +4,7 @@ import type { TextTable } from '../shell/texts';
 import { ProductCard, type AddToCart } from './ProductCard';
 import { ProductCardSkeleton } from './ProductCardSkeleton';
 import type { ProductSummary } from './records';
+import { revealFocusedItem } from './reveal';
 
 export interface ProductGridProps {
   lang: Lang;
@@ -21,7 +22,7 @@ export function ProductGrid(props: ProductGridProps) {
   const { lang, t, products } = props;
   const favorites = useMemo(() => new Set(props.favoriteIds), [props.favoriteIds]);
   return (
-    <ul className="cat-card-grid">
+    <ul className="cat-card-grid" onFocus={revealFocusedItem}>
       {products.map((p) => (
         <li key={p.id}>
           <ProductCard

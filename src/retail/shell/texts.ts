@@ -139,6 +139,11 @@ export const en = {
   savedAfterSignIn: 'Item saved.',
   actionFailed: 'Action failed. Please retry.',
   cartLoading: 'Loading your cart…',
+  skipToContent: 'Skip to content',
+  offers: 'Offers',
+  pictures: 'Pictures',
+  showMore: 'Show more',
+  shareExperience: 'Share your experience',
   // Account
   unreadMark: 'Unread',
   // Wholesale view
@@ -285,6 +290,11 @@ export const ar = {
   savedAfterSignIn: 'تم حفظ المنتج.',
   actionFailed: 'تعذّر تنفيذ الإجراء. يُرجى المحاولة مرة أخرى.',
   cartLoading: 'جارٍ تحميل سلتك…',
+  skipToContent: 'انتقل إلى المحتوى',
+  offers: 'العروض',
+  pictures: 'الصور',
+  showMore: 'عرض المزيد',
+  shareExperience: 'شارك تجربتك',
   // Account
   unreadMark: 'غير مقروء',
   // Wholesale view
@@ -428,6 +438,11 @@ export const ru = {
   savedAfterSignIn: 'Товар добавлен в избранное.',
   actionFailed: 'Не удалось выполнить действие. Повторите попытку.',
   cartLoading: 'Загружаем корзину…',
+  skipToContent: 'Перейти к содержимому',
+  offers: 'Предложения',
+  pictures: 'Фотографии',
+  showMore: 'Показать ещё',
+  shareExperience: 'Поделитесь впечатлениями',
   // Account
   unreadMark: 'Не прочитано',
   // Wholesale view
@@ -440,3 +455,59 @@ export const texts: Record<Lang, TextTable> = { en, ar, ru };
 export function textsFor(lang: Lang): TextTable {
   return texts[lang] ?? en;
 }
+
+/**
+ * Counted words, one form per plural category of the language (`Intl.PluralRules`);
+ * "{n}" stands for the number. Arabic says one and two without a figure.
+ */
+export type CountForms = Partial<Record<Intl.LDMLPluralRule, string>> & { other: string };
+
+export const countTexts = {
+  products: {
+    en: { one: '{n} product', other: '{n} products' },
+    ar: {
+      zero: '{n} منتج',
+      one: 'منتج واحد',
+      two: 'منتجان',
+      few: '{n} منتجات',
+      many: '{n} منتجًا',
+      other: '{n} منتج',
+    },
+    ru: { one: '{n} товар', few: '{n} товара', many: '{n} товаров', other: '{n} товара' },
+  },
+  categories: {
+    en: { one: '{n} category', other: '{n} categories' },
+    ar: {
+      zero: '{n} فئة',
+      one: 'فئة واحدة',
+      two: 'فئتان',
+      few: '{n} فئات',
+      many: '{n} فئةً',
+      other: '{n} فئة',
+    },
+    ru: {
+      one: '{n} категория',
+      few: '{n} категории',
+      many: '{n} категорий',
+      other: '{n} категории',
+    },
+  },
+  /** The home summary: "104 products in 12 categories". */
+  productsInCategories: {
+    en: { one: '{products} in {n} category', other: '{products} in {n} categories' },
+    ar: {
+      zero: '{products} في {n} فئة',
+      one: '{products} في فئة واحدة',
+      two: '{products} في فئتين',
+      few: '{products} في {n} فئات',
+      many: '{products} في {n} فئةً',
+      other: '{products} في {n} فئة',
+    },
+    ru: {
+      one: '{products} в {n} категории',
+      few: '{products} в {n} категориях',
+      many: '{products} в {n} категориях',
+      other: '{products} в {n} категориях',
+    },
+  },
+} satisfies Record<string, Record<Lang, CountForms>>;

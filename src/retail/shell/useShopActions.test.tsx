@@ -87,6 +87,31 @@ describe('sign-in continuation', () => {
     expect(hook.result.current.view).toBe('cart');
   });
 
+  it('merges what is added while the sign-in is still running', async () => {
+    localStorage.setItem('qpt.guestCart', JSON.stringify({ '5': { qty: 1, titleEn: 'Lamp' } }));
+    const server = serverCart(20);
+    const { hook, calls } = setup({
+      ...server.handlers,
+      'auth.devLogin': async () => {
+        await new Promise((resolve) => setTimeout(resolve, 20));
+        return { id: 'u1' };
+      },
+    });
+    let done!: Promise<void>;
+    act(() => {
+      done = hook.result.current.actions.signIn();
+    });
+    // One add while the sign-in is answered, one while the first line is being copied.
+    act(() => hook.result.current.actions.addToCart(8, 1, { titleEn: 'Mug' }));
+    await waitFor(() => expect(calls.some((c) => c.path === 'retail.cartSet')).toBe(true));
+    act(() => hook.result.current.actions.addToCart(5));
+    await act(() => done);
+
+    expect(Object.fromEntries(server.lines)).toEqual({ 5: 2, 8: 1 });
+    expect(hook.result.current.stored.guestCart).toEqual({});
+    expect(hook.result.current.notice).toBe(en.addedAfterSignIn);
+  });
+
   it('reports a failed sign-in and stays put', async () => {
     const { hook, calls } = setup({
       'auth.devLogin': () => {
@@ -100,29 +125,57 @@ describe('sign-in continuation', () => {
   });
 });
 
-describe('signed-in changes', () => {
-  it('sets the server quantity to the amount added and reports failures', async () => {
-    let fail = false;
-    const { hook, calls } = setup(
-      {
-        'retail.cartSet': () => {
-          if (fail) throw new Error('This item is no longer available.');
-          return { items: [], totals: { itemCount: 1, totalKopeks: 0 } };
-        },
+/** A server cart in memory: `cartSet` sets a line's quantity, answering slowly. */
+function serverCart(delayMs = 5) {
+  const lines = new Map<number, number>();
+  let fail = false;
+  const answer = () => ({
+    items: [...lines].map(([skuId, qty]) => ({ skuId, qty })),
+    totals: { itemCount: [...lines.values()].reduce((a, b) => a + b, 0), totalKopeks: 0 },
+  });
+  return {
+    lines,
+    failNext: () => (fail = true),
+    handlers: {
+      'retail.cart': () => answer(),
+      'retail.cartSet': async (input: unknown) => {
+        const { skuId, qty } = input as { skuId: number; qty: number };
+        await new Promise((resolve) => setTimeout(resolve, delayMs));
+        if (fail) {
+          fail = false;
+          throw new Error('This item is no longer available.');
+        }
+        lines.set(skuId, qty);
+        return answer();
       },
-      true,
-    );
-    act(() => hook.result.current.actions.addToCart(9));
+    },
+  };
+}
+
+describe('signed-in changes', () => {
+  it('adds to the line: three presses give 3, a fast double press 2 more, a failure is reported', async () => {
+    const server = serverCart();
+    server.lines.set(4, 2);
+    const { hook } = setup(server.handlers, true);
+    for (let i = 1; i <= 3; i += 1) {
+      act(() => hook.result.current.actions.addToCart(9));
+      await waitFor(() => expect(server.lines.get(9)).toBe(i));
+    }
     await waitFor(() => expect(hook.result.current.notice).toBe(en.addedToCart));
-    fail = true;
+
+    act(() => {
+      hook.result.current.actions.addToCart(4);
+      hook.result.current.actions.addToCart(4);
+    });
+    await waitFor(() => expect(server.lines.get(4)).toBe(4));
+
+    server.failNext();
     act(() => hook.result.current.actions.addToCart(9));
     await waitFor(() =>
       expect(hook.result.current.notice).toBe('This item is no longer available.'),
     );
-    expect(paths(calls)).toEqual([
-      ['retail.cartSet', { skuId: 9, qty: 1 }],
-      ['retail.cartSet', { skuId: 9, qty: 1 }],
-    ]);
+    act(() => hook.result.current.actions.addToCart(9, 2));
+    await waitFor(() => expect(server.lines.get(9)).toBe(5));
     expect(hook.result.current.stored.guestCart).toEqual({});
   });
 });

@@ -5,6 +5,7 @@ import { errorMessage } from '../../service/errors';
 import { addGuestLine, removeGuestLineFrom, setGuestLineQty } from './guestCart';
 import type { GuestDisplayFields } from './guestCart';
 import { guestSkuIds, type GuestCart } from './storage';
+import type { Cart } from '../orders/records';
 import type { TextTable } from './texts';
 import type { View } from './view';
 
@@ -43,6 +44,17 @@ export function useShopActions(deps: ActionDeps) {
     [],
   );
 
+  // Cart changes of a signed-in customer go one after another, each working from the cart
+  // that the one before left, so fast presses are neither lost nor doubled.
+  const cartQueue = useRef<Promise<unknown>>(Promise.resolve());
+  const inCartQueue = useCallback(<T>(task: () => Promise<T>): Promise<T> => {
+    const run = cartQueue.current.then(task, task);
+    cartQueue.current = run.catch(() => undefined);
+    return run;
+  }, []);
+  // While the sign-in continuation runs, adds wait in the guest cart until it merges them.
+  const continuing = useRef(false);
+
   const invalidateCart = useCallback(
     () => queryClient.invalidateQueries({ queryKey: trpc.retail.cart.queryKey() }),
     [queryClient, trpc],
@@ -52,15 +64,32 @@ export function useShopActions(deps: ActionDeps) {
     [queryClient, trpc],
   );
 
+  /** Adds q to the server line: `cartSet` takes the total, worked out from the newest cart. */
+  const addToServerCart = useCallback(
+    (skuId: number, qty: number) =>
+      inCartQueue(async () => {
+        const key = trpc.retail.cart.queryKey();
+        // An older answer still on its way must not replace the one this change brings.
+        await queryClient.cancelQueries({ queryKey: key });
+        const known: Cart =
+          queryClient.getQueryData(key) ??
+          (await queryClient.fetchQuery(trpc.retail.cart.queryOptions()));
+        const line = known.items.find((item) => item.skuId === skuId);
+        const cart = await client.retail.cartSet.mutate({ skuId, qty: (line?.qty ?? 0) + qty });
+        queryClient.setQueryData(key, cart);
+      }),
+    [client, queryClient, trpc, inCartQueue],
+  );
+
   const addToCart = useCallback(
     (skuId: number, qty = 1, fields: GuestDisplayFields = {}) => {
       const { signedIn, t, showNotice, updateGuestCart } = latest.current;
-      if (!signedIn) {
+      if (!signedIn || continuing.current) {
         updateGuestCart((cart) => addGuestLine(cart, skuId, qty, fields));
         showNotice(t.addedToCart);
         return;
       }
-      client.retail.cartSet.mutate({ skuId, qty }).then(
+      addToServerCart(skuId, qty).then(
         () => {
           void invalidateCart();
           latest.current.showNotice(latest.current.t.addedToCart);
@@ -68,7 +97,7 @@ export function useShopActions(deps: ActionDeps) {
         (err: unknown) => latest.current.showNotice(failureText(err)),
       );
     },
-    [client, invalidateCart, failureText],
+    [addToServerCart, invalidateCart, failureText],
   );
 
   const setGuestQty = useCallback((skuId: number, qty: number) => {
@@ -105,32 +134,57 @@ export function useShopActions(deps: ActionDeps) {
     [client, invalidateFavorites, requestSignIn, failureText],
   );
 
+  /**
+   * Copies the guest lines into the server cart in ascending SKU order. When all have
+   * succeeded they leave the guest cart, except lines added or raised meanwhile, which are
+   * copied in a further round: nothing added during the sign-in is lost. At a failure the
+   * guest cart stays as it was (lines already sent stay on the server).
+   */
+  const mergeGuestCart = useCallback(
+    () =>
+      inCartQueue(async () => {
+        const sent = new Map<number, number>();
+        try {
+          for (let round = 0; round < 5; round += 1) {
+            const guest = latest.current.guestCart;
+            const due = guestSkuIds(guest).filter((id) => sent.get(id) !== guest[id].qty);
+            if (due.length === 0) break;
+            for (const skuId of due) {
+              try {
+                await client.retail.cartSet.mutate({ skuId, qty: guest[skuId].qty });
+              } catch (err) {
+                latest.current.showNotice(failureText(err));
+                return;
+              }
+            }
+            for (const skuId of due) sent.set(skuId, guest[skuId].qty);
+            latest.current.updateGuestCart((cart) => {
+              const rest = { ...cart };
+              for (const [skuId, qty] of sent) if (rest[skuId]?.qty === qty) delete rest[skuId];
+              return rest;
+            });
+          }
+          if (sent.size > 0) latest.current.showNotice(latest.current.t.addedAfterSignIn);
+        } finally {
+          if (sent.size > 0 || guestSkuIds(latest.current.guestCart).length > 0) {
+            // The cart's first fetch may have started before the last line was sent;
+            // invalidating would only join it, so drop it and fetch afresh.
+            await queryClient.cancelQueries({ queryKey: trpc.retail.cart.queryKey() });
+            void invalidateCart();
+          }
+        }
+      }),
+    [client, queryClient, trpc, inCartQueue, invalidateCart, failureText],
+  );
+
   /** Runs after a successful sign-in; each step waits for the one before. */
   const continueAfterSignIn = useCallback(async () => {
-    const guest = latest.current.guestCart;
-
-    await queryClient.refetchQueries({ queryKey: trpc.auth.me.queryKey() });
-
-    const skuIds = guestSkuIds(guest);
-    if (skuIds.length > 0) {
-      let merged = true;
-      for (const skuId of skuIds) {
-        try {
-          await client.retail.cartSet.mutate({ skuId, qty: guest[skuId].qty });
-        } catch (err) {
-          merged = false;
-          latest.current.showNotice(failureText(err));
-          break;
-        }
-      }
-      // The cart's first fetch may have started before the last line was sent; invalidating
-      // would only join it, so drop it and fetch afresh.
-      await queryClient.cancelQueries({ queryKey: trpc.retail.cart.queryKey() });
-      void invalidateCart();
-      if (merged) {
-        latest.current.updateGuestCart(() => ({}));
-        latest.current.showNotice(latest.current.t.addedAfterSignIn);
-      }
+    continuing.current = true;
+    try {
+      await queryClient.refetchQueries({ queryKey: trpc.auth.me.queryKey() });
+      await mergeGuestCart();
+    } finally {
+      continuing.current = false;
     }
 
     const favorite = pendingFavorite.current;
@@ -148,7 +202,7 @@ export function useShopActions(deps: ActionDeps) {
     const target = returnView.current;
     returnView.current = 'account';
     latest.current.setView(target);
-  }, [client, queryClient, trpc, invalidateCart, invalidateFavorites, failureText]);
+  }, [client, queryClient, trpc, mergeGuestCart, invalidateFavorites, failureText]);
 
   const signIn = useCallback(async () => {
     try {

@@ -1,5 +1,5 @@
-import { useQuery } from '@tanstack/react-query';
-import { useMemo } from 'react';
+import { useQueries, useQuery } from '@tanstack/react-query';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTRPC } from '../../service/client';
 import type { ProductSort, View } from './view';
 
@@ -32,6 +32,15 @@ export function shopListInput(
   };
 }
 
+const pageSize = 100;
+
+function pagesOf<T>(list: readonly T[], size: number): T[][] {
+  const pages: T[][] = [];
+  for (let start = 0; start < list.length; start += size)
+    pages.push(list.slice(start, start + size));
+  return pages;
+}
+
 /** Every query the root issues, and the values derived from them. */
 export function useShopQueries(state: ShopQueryState) {
   const trpc = useTRPC();
@@ -53,11 +62,63 @@ export function useShopQueries(state: ShopQueryState) {
       ? state.chosenLocationId
       : (stores[0]?.id ?? null);
 
+  const listInput = shopListInput(state.view, state, effectiveLocationId);
   const shopList = useQuery(
-    trpc.retail.products.queryOptions(shopListInput(state.view, state, effectiveLocationId), {
+    trpc.retail.products.queryOptions(listInput, {
       enabled: state.view === 'home' || state.view === 'catalog',
     }),
   );
+
+  // "Show more" in the catalog: further pages of the same list, by offset, until one comes
+  // back short. Any change of the list's input starts again from its first page.
+  const listKey = JSON.stringify(listInput);
+  const [more, setMore] = useState({ key: '', pages: 0 });
+  const morePages = state.view === 'catalog' && more.key === listKey ? more.pages : 0;
+  const extra = useQueries({
+    queries: Array.from({ length: morePages }, (_, i) =>
+      trpc.retail.products.queryOptions({ ...listInput, offset: (i + 1) * pageSize }),
+    ),
+    combine: (pages) => {
+      // Pages join the list in order, up to the first one not yet here.
+      const arrived = pages.findIndex((page) => !page.data);
+      const shown = arrived === -1 ? pages : pages.slice(0, arrived);
+      return {
+        items: shown.flatMap((page) => page.data ?? []),
+        lastLength: shown.length > 0 ? (shown[shown.length - 1].data?.length ?? 0) : null,
+        loading: pages.some((page) => page.isLoading),
+        failed: pages.some((page) => page.isError),
+        refetchFailed: () => {
+          for (const page of pages) if (page.isError) void page.refetch();
+        },
+      };
+    },
+  });
+  const catalogProducts = useMemo(
+    () =>
+      shopList.data && extra.items.length > 0 ? [...shopList.data, ...extra.items] : shopList.data,
+    [shopList.data, extra.items],
+  );
+  // Stable for the memoised grid, calling the newest pages' refetch.
+  const refetchMore = useRef(extra.refetchFailed);
+  useLayoutEffect(() => {
+    refetchMore.current = extra.refetchFailed;
+  });
+  const retryMore = useCallback(() => refetchMore.current(), []);
+  const showMore = useCallback(() => {
+    setMore((last) => ({ key: listKey, pages: (last.key === listKey ? last.pages : 0) + 1 }));
+  }, [listKey]);
+  const catalogList = {
+    products: catalogProducts,
+    /** The last page came back full, so there may be more. */
+    hasMore:
+      !extra.loading &&
+      !extra.failed &&
+      (extra.lastLength ?? shopList.data?.length ?? 0) === pageSize,
+    loadingMore: extra.loading,
+    moreFailed: extra.failed,
+    showMore,
+    retryMore,
+  };
 
   const cart = useQuery(trpc.retail.cart.queryOptions(undefined, { enabled: signedIn }));
   const favoriteList = useQuery(
@@ -68,21 +129,38 @@ export function useShopQueries(state: ShopQueryState) {
     [signedIn, favoriteList.data],
   );
 
-  const favoriteProducts = useQuery(
-    trpc.retail.products.queryOptions(
-      {
-        productIds: favoriteIds,
-        ...(effectiveLocationId !== null ? { locationId: effectiveLocationId } : {}),
-        limit: 100,
-        offset: 0,
-      },
-      { enabled: state.view === 'favorites' && favoriteIds.length > 0 },
+  // The service takes at most 100 ids a call: saved products come in pages of 100.
+  const favoritePages = useMemo(() => pagesOf(favoriteIds, pageSize), [favoriteIds]);
+  const favoriteProducts = useQueries({
+    queries: favoritePages.map((productIds) =>
+      trpc.retail.products.queryOptions(
+        {
+          productIds,
+          ...(effectiveLocationId !== null ? { locationId: effectiveLocationId } : {}),
+          limit: pageSize,
+          offset: 0,
+        },
+        { enabled: state.view === 'favorites' },
+      ),
     ),
-  );
+    combine: (pages) => ({
+      data: pages.every((page) => page.data) ? pages.flatMap((page) => page.data ?? []) : undefined,
+      isLoading: pages.some((page) => page.isLoading),
+      isError: pages.some((page) => page.isError),
+      /** Fetches again the pages that failed. */
+      refetch: () => {
+        for (const page of pages) if (page.isError) void page.refetch();
+      },
+    }),
+  });
 
   const product = useQuery(
+    // The sheet counts stock at the chosen store, as the cards do.
     trpc.retail.product.queryOptions(
-      { id: state.openProductId ?? 0 },
+      {
+        id: state.openProductId ?? 0,
+        ...(effectiveLocationId !== null ? { locationId: effectiveLocationId } : {}),
+      },
       { enabled: state.openProductId !== null },
     ),
   );
@@ -98,6 +176,7 @@ export function useShopQueries(state: ShopQueryState) {
     banners,
     collections,
     shopList,
+    catalogList,
     cart,
     favoriteList,
     favoriteIds,

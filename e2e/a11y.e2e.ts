@@ -1,0 +1,168 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Browser, Page } from '@playwright/test';
+import type { Lang } from '../src/retail/shell/lang';
+import { shippingNavLabel } from '../src/retail/shell/shippingLabels';
+import { texts, type TextTable } from '../src/retail/shell/texts';
+import { expect, test, viewports, type Layout } from './fixtures';
+
+// axe over every view and open sheet, signed out and signed in, in every language and
+// both layouts. A view joins the table with how to reach it and what shows it is ready.
+
+interface ViewCase {
+  /** Opens the view from a freshly loaded home view and waits until it has its content. */
+  open: (page: Page, t: TextTable, lang: Lang, signedIn: boolean) => Promise<void>;
+  /** A view that a signed-out visitor cannot reach is checked signed in only. */
+  signedInOnly?: boolean;
+}
+
+const nav = (page: Page, name: string) =>
+  page.getByRole('navigation').getByRole('button', { name, exact: true }).click();
+
+const heading = (page: Page, name: string) =>
+  expect(page.getByRole('heading', { name, exact: true, level: 1 })).toBeVisible();
+
+/** From the account view, one of the links that only a signed-in customer sees. */
+async function accountLink(page: Page, t: TextTable, label: string) {
+  await nav(page, t.profile);
+  await page.getByRole('button', { name: label, exact: true }).click();
+}
+
+const views: Record<string, ViewCase> = {
+  home: {
+    open: async (page) => {
+      await expect(page.locator('.cat-product-card').first()).toBeVisible();
+      await expect(page.locator('.cat-welcome__tile img').first()).toBeVisible();
+    },
+  },
+  catalog: {
+    open: async (page, t) => {
+      await nav(page, t.catalog);
+      await expect(page.locator('.cat-card-grid .cat-product-card').first()).toBeVisible();
+    },
+  },
+  'product sheet': {
+    open: async (page, t) => {
+      const reviews = page.waitForResponse((response) => response.url().includes('reviewList'));
+      await page.locator('.cat-product-card__media').first().click();
+      await reviews;
+      const dialog = page.getByRole('dialog');
+      await expect(dialog.getByRole('heading', { level: 2 })).toBeVisible();
+      await expect(dialog.getByRole('heading', { name: t.reviews })).toBeVisible();
+    },
+  },
+  wholesale: {
+    open: async (page, t) => {
+      await nav(page, t.wholesale);
+      await heading(page, t.fromChina);
+    },
+  },
+  shipping: {
+    open: async (page, _t, lang) => {
+      await nav(page, shippingNavLabel(lang));
+      await heading(page, shippingNavLabel(lang));
+    },
+  },
+  cart: {
+    open: async (page, t, _lang, signedIn) => {
+      await nav(page, t.cart);
+      await heading(page, t.cart);
+      if (!signedIn) await expect(page.getByRole('button', { name: t.account })).toBeVisible();
+    },
+  },
+  account: {
+    open: async (page, t, _lang, signedIn) => {
+      await nav(page, t.profile);
+      await expect(
+        page.getByRole('button', { name: signedIn ? t.signOut : t.signIn }),
+      ).toBeVisible();
+    },
+  },
+  favorites: {
+    signedInOnly: true,
+    open: async (page, t) => {
+      await accountLink(page, t, t.savedItems);
+      await expect(page.getByText(t.noFavorites)).toBeVisible();
+    },
+  },
+  orders: {
+    signedInOnly: true,
+    open: async (page, t) => {
+      await accountLink(page, t, t.myOrders);
+      await heading(page, t.myOrders);
+    },
+  },
+  notifications: {
+    open: async (page, t) => {
+      await page.getByRole('button', { name: t.notifications, exact: true }).first().click();
+      await heading(page, t.notifications);
+    },
+  },
+  support: {
+    signedInOnly: true,
+    open: async (page, t) => {
+      await accountLink(page, t, t.support);
+      await heading(page, t.support);
+    },
+  },
+};
+
+const langs: Lang[] = ['en', 'ar', 'ru'];
+const layouts = Object.keys(viewports) as Layout[];
+const tags = ['wcag2a', 'wcag2aa', 'wcag21aa', 'wcag22aa', 'best-practice'];
+
+/** The violations on the page, one line per rule with the elements it found. */
+async function violations(page: Page) {
+  const result = await new AxeBuilder({ page }).withTags(tags).analyze();
+  return result.violations.map(
+    (v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`,
+  );
+}
+
+/** Checks one view in one language and layout on one page: signed out, then signed in. */
+async function checkOn(browser: Browser, url: string, view: ViewCase, lang: Lang, layout: Layout) {
+  const t = texts[lang];
+  const found: string[] = [];
+  const context = await browser.newContext({
+    baseURL: url,
+    viewport: viewports[layout],
+    reducedMotion: 'reduce',
+  });
+  await context.addInitScript((value) => localStorage.setItem('qpt.lang', value), lang);
+  const page = await context.newPage();
+  try {
+    await page.goto('/shop-live');
+    if (!view.signedInOnly) {
+      await view.open(page, t, lang, false);
+      for (const v of await violations(page)) found.push(`${lang} ${layout} signed out: ${v}`);
+      await page.reload();
+    }
+    await nav(page, t.profile);
+    await page.getByRole('button', { name: t.signIn, exact: true }).click();
+    await expect(page.getByRole('button', { name: t.signOut })).toBeVisible();
+    await page.reload();
+    await view.open(page, t, lang, true);
+    for (const v of await violations(page)) found.push(`${lang} ${layout} signed in: ${v}`);
+  } finally {
+    await context.close();
+  }
+  return found;
+}
+
+for (const [name, view] of Object.entries(views)) {
+  test(`${name} has no axe violations in any language, layout or sign-in state`, async ({
+    browser,
+    app,
+  }) => {
+    test.slow();
+    // The languages side by side, each on its own page; the layouts one after the other.
+    const found = await Promise.all(
+      langs.map(async (lang) => {
+        const lines: string[] = [];
+        for (const layout of layouts)
+          lines.push(...(await checkOn(browser, app.url, view, lang, layout)));
+        return lines;
+      }),
+    );
+    expect(found.flat(), `axe violations on ${name}`).toEqual([]);
+  });
+}
