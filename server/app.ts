@@ -9,7 +9,8 @@ import { openDatabase, type Db } from './db/open';
 import { sessionMaxAgeSeconds } from './db/sessions';
 import { appRouter, type AppRouter } from './router';
 import { seedDemoData } from './seed/seedDemoData';
-import { defaultSettings, type Settings } from './settings';
+import { defaultSettings, shippingCreateBodyLimit, type Settings } from './settings';
+import { registerShippingCreateRoute } from './shippingCreateRoute';
 import { createContext, genericFailure, sessionCookieName, type SessionCookie } from './trpc';
 
 /**
@@ -40,26 +41,21 @@ export async function buildApp(
   });
 
   await app.register(fastifyCookie);
-  await app.register(fastifyTRPCPlugin, {
-    prefix: '/trpc',
-    trpcOptions: {
-      router: appRouter,
-      maxBatchSize: 50,
-      createContext: ({ req, res }) =>
-        createContext(
-          database,
-          settings,
-          req.cookies[sessionCookieName] ?? null,
-          cookieOn(req, res),
-        ),
-      onError: ({ error, path }) => {
-        // Deliberate failures carry their own message; anything else is a fault to look at.
-        if (error.code === 'INTERNAL_SERVER_ERROR') {
-          app.log.error({ err: error.cause ?? error, path }, 'procedure failed');
-        }
-      },
-    } satisfies FastifyTRPCPluginOptions<AppRouter>['trpcOptions'],
-  });
+  const trpcOptions = {
+    router: appRouter,
+    maxBatchSize: 50,
+    createContext: ({ req, res }) =>
+      createContext(database, settings, req.cookies[sessionCookieName] ?? null, cookieOn(req, res)),
+    onError: ({ error, path }) => {
+      // Deliberate failures carry their own message; anything else is a fault to look at.
+      if (error.code === 'INTERNAL_SERVER_ERROR') {
+        app.log.error({ err: error.cause ?? error, path }, 'procedure failed');
+      }
+    },
+  } satisfies FastifyTRPCPluginOptions<AppRouter>['trpcOptions'];
+  // The shipping submission carries photos: it has a route and a body limit of its own.
+  await registerShippingCreateRoute(app, trpcOptions, shippingCreateBodyLimit(settings));
+  await app.register(fastifyTRPCPlugin, { prefix: '/trpc', trpcOptions });
 
   await registerClient(app, resolve(settings.staticDir));
   return app;

@@ -10,7 +10,18 @@ describe('readSettings', () => {
       devSignIn: true,
       staticDir: 'dist',
       logLevel: defaultSettings.logLevel,
+      whatsappBusiness: '79990001122',
+      shippingAttachmentBytes: 8 * 1024 * 1024,
     });
+  });
+
+  it('reads the shipping attachment limit in megabytes and refuses a bad one', () => {
+    expect(readSettings({ QPT_SHIPPING_ATTACHMENTS_MB: '0.5' }).shippingAttachmentBytes).toBe(
+      512 * 1024,
+    );
+    expect(() => readSettings({ QPT_SHIPPING_ATTACHMENTS_MB: 'lots' })).toThrow(
+      'QPT_SHIPPING_ATTACHMENTS_MB must be',
+    );
   });
 
   it.each([
