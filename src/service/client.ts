@@ -1,5 +1,5 @@
 import { QueryClient } from '@tanstack/react-query';
-import { createTRPCClient, httpBatchLink } from '@trpc/client';
+import { createTRPCClient, httpBatchLink, httpLink, splitLink } from '@trpc/client';
 import { createTRPCContext } from '@trpc/tanstack-react-query';
 import type { AppRouter } from '../../server/router';
 
@@ -17,12 +17,18 @@ export function makeQueryClient(): QueryClient {
   });
 }
 
+/** Calls sent on their own: the shipping submission carries photos and has a body limit of its own. */
+const unbatchedPaths = new Set(['shipping.create']);
+
 export function makeServiceClient(url: string) {
+  const fetchWithCookies: typeof fetch = (input, init) =>
+    fetch(input, { ...init, credentials: 'include' });
   return createTRPCClient<AppRouter>({
     links: [
-      httpBatchLink({
-        url,
-        fetch: (input, init) => fetch(input, { ...init, credentials: 'include' }),
+      splitLink({
+        condition: (op) => unbatchedPaths.has(op.path),
+        true: httpLink({ url, fetch: fetchWithCookies }),
+        false: httpBatchLink({ url, fetch: fetchWithCookies }),
       }),
     ],
   });
