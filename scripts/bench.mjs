@@ -1,11 +1,13 @@
 // Browser benchmark of the catalog: opens it on a fresh demo server, chooses each
 // category chip in turn and reads the page's own performance marks for the time from
-// the choice to the painted grid. Also reports the home view's JavaScript size.
+// the choice to the painted grid; then the shipping wizard's typing with photos attached
+// (bench-shipping.mjs). Also reports the home view's JavaScript size.
 // Run with `npm run bench` (not part of `npm test`).
 import { chromium } from '@playwright/test';
 import { buildApp } from '../server/app.ts';
 import { isBuildStale, projectRoot, runViteBuild } from './build-state.mjs';
 import { chromiumArgs, chromiumMissing, chromiumPath } from './chromium.mjs';
+import { benchShipping } from './bench-shipping.mjs';
 import { formatKB, homeViewSize } from './size.mjs';
 import { join } from 'node:path';
 
@@ -72,6 +74,8 @@ async function main() {
           `(${(results.length - 1) * chipCount} choices)`,
       );
     }
+    await page.close();
+    await benchShipping(browser, `http://127.0.0.1:${port}`);
     const { gzipBytes, files } = homeViewSize();
     console.log(`home view JavaScript: ${formatKB(gzipBytes)} gzip (${files.length} files)`);
   } finally {

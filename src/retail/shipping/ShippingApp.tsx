@@ -109,13 +109,17 @@ export function ShippingApp({ lang, onExit, initialRequest }: ShippingAppProps) 
     show('wizard');
   };
 
-  const goToStep = useCallback(
-    (key: ShippingStepKey) => {
-      const index = stepIndexOf(steps, key);
-      if (index !== null) setStepIndex(index);
-    },
-    [steps],
-  );
+  // Stable, so the review's blocks need not redraw; it reads the current step list.
+  const currentSteps = useRef(steps);
+  useEffect(() => {
+    currentSteps.current = steps;
+  });
+  const goToStep = useCallback((key: ShippingStepKey) => {
+    const index = stepIndexOf(currentSteps.current, key);
+    if (index !== null) setStepIndex(index);
+  }, []);
+  const openPhotoChooser = useCallback(() => photoInput.current?.click(), []);
+  const openDocumentChooser = useCallback(() => documentInput.current?.click(), []);
 
   const back = () => {
     if (stepIndex > 0) setStepIndex(stepIndex - 1);
@@ -204,8 +208,8 @@ export function ShippingApp({ lang, onExit, initialRequest }: ShippingAppProps) 
           update={update}
           figures={figures}
           warehouses={service.warehouses}
-          openPhotoChooser={() => photoInput.current?.click()}
-          openDocumentChooser={() => documentInput.current?.click()}
+          openPhotoChooser={openPhotoChooser}
+          openDocumentChooser={openDocumentChooser}
           goToStep={goToStep}
           steps={steps}
           stepIndex={stepIndex}

@@ -38,6 +38,14 @@ import {
   TextField,
 } from './wizardParts';
 
+const warehouseIcon = <WarehouseIcon size={22} />;
+const addressIcon = <House size={22} />;
+
+/** The list stored under `field`, or the empty list when it holds none. */
+function listOf<T>(value: T[] | null | undefined): T[] {
+  return Array.isArray(value) ? value : [];
+}
+
 export function DestinationStep({ t, draft, update, warehouses }: StepProps) {
   const type = draft.destinationType;
   return (
@@ -46,14 +54,14 @@ export function DestinationStep({ t, draft, update, warehouses }: StepProps) {
         <OptionCard
           selected={type === 'warehouse'}
           onPress={() => update({ destinationType: 'warehouse' })}
-          icon={<WarehouseIcon size={22} />}
+          icon={warehouseIcon}
           title={t.opt_warehouse}
           subtitle={t.opt_warehouse_sub}
         />
         <OptionCard
           selected={type === 'address'}
           onPress={() => update({ destinationType: 'address' })}
-          icon={<House size={22} />}
+          icon={addressIcon}
           title={t.opt_address}
           subtitle={t.opt_address_sub}
         />
@@ -211,7 +219,11 @@ export function ProductStep({ t, lang, draft, update, openPhotoChooser }: StepPr
               type="button"
               className="sh-thumb__remove"
               aria-label={`${t.removePhoto}: ${photo.name}`}
-              onClick={() => update({ productImages: photos.filter((_, i) => i !== index) })}
+              onClick={() =>
+                update((d) => ({
+                  productImages: listOf(d.productImages).filter((_, i) => i !== index),
+                }))
+              }
             >
               <X size={14} aria-hidden="true" />
             </button>
@@ -255,7 +267,9 @@ export function SpecialStep({ t, lang, draft, update }: StepProps) {
             key={value}
             label={labelOf(SpecialCargoTypeLabels, value, lang)}
             selected={list.includes(value)}
-            onPress={() => update({ specialCargo: toggleSpecialCargo(list, value) })}
+            onPress={() =>
+              update((d) => ({ specialCargo: toggleSpecialCargo(d.specialCargo, value) }))
+            }
           />
         ))}
       </ChipRow>
@@ -371,9 +385,12 @@ export function DimensionsStep(props: StepProps) {
   const { t, lang, draft, update, figures } = props;
   const [explained, setExplained] = useState(false);
   const lines = Array.isArray(draft.cartons) ? draft.cartons : [];
+  // Edits read the lines as they stand when applied, so a field's callback never goes stale.
   const setLine = (index: number, patch: Partial<CartonLine>) =>
-    update({ cartons: lines.map((line, i) => (i === index ? { ...line, ...patch } : line)) });
-  const add = () => update({ cartons: [...lines, newCartonLine()] });
+    update((d) => ({
+      cartons: listOf(d.cartons).map((line, i) => (i === index ? { ...line, ...patch } : line)),
+    }));
+  const add = () => update((d) => ({ cartons: [...listOf(d.cartons), newCartonLine()] }));
   return (
     <StepPanel title={t.st_dimensions}>
       {lines.length === 0 ? (
@@ -403,7 +420,9 @@ export function DimensionsStep(props: StepProps) {
                   type="button"
                   className="sh-remove"
                   aria-label={`${t.removeCarton}: ${title}`}
-                  onClick={() => update({ cartons: lines.filter((_, i) => i !== index) })}
+                  onClick={() =>
+                    update((d) => ({ cartons: listOf(d.cartons).filter((_, i) => i !== index) }))
+                  }
                 >
                   <X size={16} aria-hidden="true" />
                 </button>

@@ -35,6 +35,10 @@ import {
   TextField,
 } from './wizardParts';
 
+function listOf<T>(value: T[] | null | undefined): T[] {
+  return Array.isArray(value) ? value : [];
+}
+
 const newOversizedItem = (): OversizedItem => ({
   lengthCm: 100,
   widthCm: 80,
@@ -45,13 +49,18 @@ const newOversizedItem = (): OversizedItem => ({
 
 export function OversizedStep({ t, draft, update }: StepProps) {
   const items = Array.isArray(draft.oversizedItems) ? draft.oversizedItems : [];
+  // Edits read the items as they stand when applied, so a field's callback never goes stale.
   const setItem = (index: number, patch: Partial<OversizedItem>) =>
-    update({
-      oversizedItems: items.map((item, i) => (i === index ? { ...item, ...patch } : item)),
-    });
+    update((d) => ({
+      oversizedItems: listOf(d.oversizedItems).map((item, i) =>
+        i === index ? { ...item, ...patch } : item,
+      ),
+    }));
   const chooseYes = () => {
     update({ hasOversized: true });
-    if (items.length === 0) update({ oversizedItems: [newOversizedItem()] });
+    update((d) =>
+      listOf(d.oversizedItems).length === 0 ? { oversizedItems: [newOversizedItem()] } : {},
+    );
   };
   return (
     <StepPanel title={t.st_oversized} subtitle={t.st_oversized_sub}>
@@ -111,7 +120,10 @@ export function OversizedStep({ t, draft, update }: StepProps) {
             type="button"
             className="sh-btn sh-btn--secondary sh-btn--block"
             onClick={() =>
-              update({ hasOversized: true, oversizedItems: [...items, newOversizedItem()] })
+              update((d) => ({
+                hasOversized: true,
+                oversizedItems: [...listOf(d.oversizedItems), newOversizedItem()],
+              }))
             }
           >
             {t.dimAdd}
@@ -234,7 +246,11 @@ export function PurchaseStep({ t, lang, draft, update, openDocumentChooser }: St
                   type="button"
                   className="sh-doc__remove"
                   aria-label={`${t.removeDocument}: ${doc.name}`}
-                  onClick={() => update({ documents: documents.filter((_, i) => i !== index) })}
+                  onClick={() =>
+                    update((d) => ({
+                      documents: listOf(d.documents).filter((_, i) => i !== index),
+                    }))
+                  }
                 >
                   <X size={14} aria-hidden="true" />
                 </button>
@@ -318,10 +334,13 @@ export function ServicesStep({ t, lang, draft, update }: StepProps) {
             label={labelOf(AdditionalServiceLabels, value, lang)}
             selected={chosen.includes(value)}
             onPress={() =>
-              update({
-                additionalServices: chosen.includes(value)
-                  ? chosen.filter((entry) => entry !== value)
-                  : [...chosen, value],
+              update((d) => {
+                const current = listOf(d.additionalServices);
+                return {
+                  additionalServices: current.includes(value)
+                    ? current.filter((entry) => entry !== value)
+                    : [...current, value],
+                };
               })
             }
           />

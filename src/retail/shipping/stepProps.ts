@@ -8,8 +8,15 @@ export interface WizardStepProps {
   t: ShippingTextTable;
   lang: Lang;
   draft: ShippingRequestDraft;
-  /** Merges the fields a control changed into the draft; one action, one update. */
-  update: (patch: Partial<ShippingRequestDraft>) => void;
+  /**
+   * Merges the fields a control changed into the draft; one action, one update. Given a
+   * function, it merges what the function returns for the draft as it then stands.
+   */
+  update: (
+    change:
+      | Partial<ShippingRequestDraft>
+      | ((draft: ShippingRequestDraft) => Partial<ShippingRequestDraft>),
+  ) => void;
   figures: ShipmentMetrics;
   warehouses: readonly Warehouse[];
   openPhotoChooser: () => void;

@@ -1,7 +1,28 @@
 // The small blocks every wizard step is drawn with.
 
 import { Check } from 'lucide-react';
-import { useId, type ReactNode } from 'react';
+import { memo, useId, type ComponentType, type ReactNode } from 'react';
+
+/**
+ * Redraws a block only when a value it shows changed. Its callbacks are not compared:
+ * every callback handed to these blocks captures only stable things (the draft's merge,
+ * a field name, an option value, a position) and reads the current draft through a
+ * functional update, so an older callback does the same as a new one. This keeps a
+ * keystroke from redrawing every chip and card of the step.
+ */
+function sameValues<P extends object>(before: P, after: P): boolean {
+  const a = before as Record<string, unknown>;
+  const b = after as Record<string, unknown>;
+  const keys = Object.keys(a);
+  if (keys.length !== Object.keys(b).length) return false;
+  return keys.every((key) =>
+    typeof a[key] === 'function' && typeof b[key] === 'function' ? true : Object.is(a[key], b[key]),
+  );
+}
+
+function valueMemo<P extends object>(component: ComponentType<P>) {
+  return memo(component, sameValues);
+}
 
 export function StepPanel({
   title,
@@ -24,7 +45,7 @@ export function StepPanel({
   );
 }
 
-export function OptionCard({
+export const OptionCard = valueMemo(function OptionCard({
   selected,
   onPress,
   icon,
@@ -58,9 +79,9 @@ export function OptionCard({
       {selected && <Check className="sh-option__check" size={20} aria-hidden="true" />}
     </button>
   );
-}
+});
 
-export function Chip({
+export const Chip = valueMemo(function Chip({
   label,
   selected,
   onPress,
@@ -79,7 +100,7 @@ export function Chip({
       {label}
     </button>
   );
-}
+});
 
 export function ChipRow({ children, label }: { children: ReactNode; label?: string }) {
   return (
@@ -99,7 +120,7 @@ export function FieldCaption({ text, id }: { text: string; id?: string }) {
 
 export type TextFieldKind = 'text' | 'tel' | 'email' | 'date';
 
-export function TextField({
+export const TextField = valueMemo(function TextField({
   label,
   value,
   onChange,
@@ -149,9 +170,9 @@ export function TextField({
       )}
     </div>
   );
-}
+});
 
-export function NumberField({
+export const NumberField = valueMemo(function NumberField({
   label,
   value,
   onChange,
@@ -193,18 +214,24 @@ export function NumberField({
       </div>
     </div>
   );
-}
+});
 
-export function FigureTile({ label, value }: { label: string; value: string }) {
+export const FigureTile = valueMemo(function FigureTile({
+  label,
+  value,
+}: {
+  label: string;
+  value: string;
+}) {
   return (
     <div className="sh-figure">
       <span className="sh-figure__label">{label}</span>
       <span className="sh-figure__value">{value}</span>
     </div>
   );
-}
+});
 
-export function SummaryBlock({
+export const SummaryBlock = valueMemo(function SummaryBlock({
   title,
   onEdit,
   editLabel,
@@ -231,7 +258,7 @@ export function SummaryBlock({
       <div className="sh-summary__content">{children}</div>
     </div>
   );
-}
+});
 
 export function SectionHeading({ icon, title }: { icon: ReactNode; title: string }) {
   return (
