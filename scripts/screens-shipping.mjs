@@ -65,8 +65,9 @@ try {
       await context.addInitScript((value) => localStorage.setItem('qpt.lang', value), lang);
       const page = await context.newPage();
       page.on('pageerror', (error) => console.error(`  page error: ${error.message}`));
-      const shot = async (name) => {
+      const shot = async (name, focus) => {
         await page.waitForTimeout(350);
+        if (focus) await page.locator(focus).first().scrollIntoViewIfNeeded();
         const file = join(outDir, `shipping-${name}-${lang}-${layout}.png`);
         await page.screenshot({ path: file, fullPage: true });
         console.log(file);
@@ -94,7 +95,7 @@ try {
       for (const hue of [10, 120, 210, 300]) photos.push(await photo(page, hue));
       await page.locator('input[type=file][accept="image/*"]').setInputFiles(photos);
       await page.locator('.sh-thumb img').nth(3).waitFor();
-      await shot('03-product-photos');
+      await shot('03-product-photos', '.sh-thumbs');
       await next();
       await next();
       await page.getByLabel(t.units).fill('120');
@@ -102,13 +103,13 @@ try {
       await next();
       await page.getByRole('button', { name: lang === 'en' ? 'Yes' : 'نعم', exact: true }).click();
       await page.getByLabel(t.weightPerCarton).fill('18');
-      await shot('04-weight');
+      await shot('04-weight', '.sh-chargeable');
       await next();
       await page.getByRole('button', { name: t.dimAdd }).click();
       await page.getByLabel(t.height.trim()).fill('50');
       await page.getByLabel(t.dimQty).fill('30');
       await page.getByLabel(t.dimWeight).fill('18');
-      await shot('05-dimensions');
+      await shot('05-dimensions', '.sh-chargeable');
       await next();
       await next();
       await page.getByRole('button', { name: t.stackable, exact: true }).click();
