@@ -3,6 +3,7 @@
 // - the catalog in the browser: opens it on a fresh demo server, chooses each category
 //   chip in turn and reads the page's own performance marks for the time from the choice
 //   to the painted grid; also reports the home view's JavaScript size;
+// - on the same server, the shipping wizard's typing with photos attached (bench-shipping.mjs);
 // - the server's catalogue read against a plain route (bench-server.mjs).
 import { chromium } from '@playwright/test';
 import { buildApp } from '../server/app.ts';
@@ -10,6 +11,7 @@ import { benchServer } from './bench-server.mjs';
 import { isBuildStale, projectRoot, runViteBuild } from './build-state.mjs';
 import { benchOrders } from './bench-orders.mjs';
 import { chromiumArgs, chromiumMissing, chromiumPath } from './chromium.mjs';
+import { benchShipping } from './bench-shipping.mjs';
 import { formatKB, homeViewSize } from './size.mjs';
 import { join } from 'node:path';
 
@@ -76,6 +78,8 @@ async function benchCatalog() {
           `(${(results.length - 1) * chipCount} choices)`,
       );
     }
+    await page.close();
+    await benchShipping(browser, `http://127.0.0.1:${port}`);
     const { gzipBytes, files } = homeViewSize();
     console.log(`home view JavaScript: ${formatKB(gzipBytes)} gzip (${files.length} files)`);
   } finally {
