@@ -7,6 +7,8 @@
 // - size: the home view's JavaScript against the framework's;
 // - lighthouse, interaction: the Lighthouse table and the "All" interaction
 //   (bench-lighthouse.mjs);
+// - shipping: on the same server, the shipping wizard's typing with photos attached
+//   (bench-shipping.mjs);
 // - server: the catalogue read against a plain route (bench-server.mjs).
 import { chromium } from '@playwright/test';
 import { buildApp } from '../server/app.ts';
@@ -16,6 +18,7 @@ import { benchAllChip, benchLighthouse } from './bench-lighthouse.mjs';
 import { benchOrders } from './bench-orders.mjs';
 import { benchServer } from './bench-server.mjs';
 import { describeSizes } from './size.mjs';
+import { benchShipping } from './bench-shipping.mjs';
 import { join } from 'node:path';
 
 const rounds = Number(process.env.BENCH_ROUNDS ?? 3);
@@ -42,6 +45,7 @@ async function main() {
     if (wants('size')) console.log(describeSizes().line);
     if (wants('lighthouse')) await benchLighthouse({ origin, executablePath });
     if (wants('interaction')) await benchAllChip({ origin, executablePath });
+    if (wants('shipping')) await benchShipping(browser, origin);
   } finally {
     await browser.close();
     await server.close();

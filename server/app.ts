@@ -13,8 +13,14 @@ import { deviceMaxAgeSeconds } from './db/devices';
 import { deleteExpiredSessions, sessionMaxAgeSeconds } from './db/sessions';
 import { cachedAnswerBody, catalogueReads, keepAnswerBody } from './catalogueCache';
 import { startDemoClock } from './fulfilment';
-import { answerClientError, guardRequests, proceduresOf, refuse } from './guard';
-import { bodyLimitCeiling, maxBatchSize } from './limits';
+import {
+  answerClientError,
+  guardRequests,
+  proceduresOf,
+  refuse,
+  refuseOversizedBody,
+} from './guard';
+import { bodyLimits, maxBatchSize } from './limits';
 import { registerPaymentPage } from './paymentPage';
 import { languageOf } from './messages';
 import { appRouter, type AppRouter } from './router';
@@ -38,6 +44,7 @@ export async function buildApp(
 ): Promise<FastifyInstance> {
   const settings: Settings = { ...defaultSettings, ...overrides };
   const database = db ?? openSeeded(settings.dbPath);
+  const limits = bodyLimits(settings);
   const app = Fastify({
     logger: {
       level: settings.logLevel,
@@ -51,7 +58,7 @@ export async function buildApp(
     },
     // Batched calls put every procedure name into one path segment, far past the default 100.
     routerOptions: { maxParamLength: 5000 },
-    bodyLimit: bodyLimitCeiling,
+    bodyLimit: limits.ceiling,
     // Believe X-Forwarded-For and -Proto from one proxy in front, and only when told to.
     trustProxy: settings.trustProxy ? (_address: string, hop: number) => hop === 0 : false,
     requestTimeout: settings.requestTimeoutMs,
@@ -78,6 +85,7 @@ export async function buildApp(
   app.setErrorHandler((error: { statusCode?: number }, request, reply) => {
     const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
     if (status >= 500) request.log.error({ err: error }, 'request failed');
+    if (status === 413) return refuseOversizedBody(request, reply, limits);
     // Framework errors carry the request's path or internal codes: answer our own sentence.
     return refuse(request, reply, status, messageForStatus(status));
   });
@@ -134,7 +142,7 @@ export async function buildApp(
     trpcOptions: {
       router: appRouter,
       maxBatchSize,
-      maxBodySize: bodyLimitCeiling,
+      maxBodySize: limits.ceiling,
       createContext: ({ req, res }) =>
         createContext(
           database,

@@ -3,7 +3,7 @@ import type { Socket } from 'node:net';
 import { Transform } from 'node:stream';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { httpMessages, messageForStatus } from './httpMessages';
-import { bodyLimitCeiling, bodyLimitFor, maxBatchSize, maxUrlLength } from './limits';
+import { bodyLimits, drainFactor, maxBatchSize, maxUrlLength, type BodyLimits } from './limits';
 import type { Settings } from './settings';
 
 const trpcPrefix = '/trpc/';
@@ -88,6 +88,7 @@ function isOwnOrigin(origin: string, host: string | undefined): boolean {
  */
 export function guardRequests(app: FastifyInstance, settings: Settings): void {
   const allowedOrigins = new Set(settings.allowedOrigins);
+  const limits = bodyLimits(settings);
 
   app.addHook('onRequest', async (request, reply) => {
     if (request.url.length > maxUrlLength)
@@ -130,16 +131,16 @@ export function guardRequests(app: FastifyInstance, settings: Settings): void {
       }
     }
     const declared = Number(request.headers['content-length'] ?? 0);
-    if (declared > bodyLimitFor(procedures)) {
-      return refuse(request, reply, 413, httpMessages.payloadTooLarge);
+    if (declared > limits.limitFor(procedures)) {
+      return refuseOversizedBody(request, reply, limits);
     }
   });
 
   // A body without a declared length is counted as it arrives, for procedures whose limit
   // is below the one Fastify applies to every request.
   app.addHook('preParsing', async (request, _reply, payload) => {
-    const limit = bodyLimitFor(proceduresOf(request));
-    if (limit >= bodyLimitCeiling) return payload;
+    const limit = limits.limitFor(proceduresOf(request));
+    if (limit >= limits.ceiling) return payload;
     let received = 0;
     const counted = new Transform({
       transform(chunk: Buffer, _encoding, done) {
@@ -150,6 +151,49 @@ export function guardRequests(app: FastifyInstance, settings: Settings): void {
       },
     });
     return payload.pipe(counted);
+  });
+}
+
+/**
+ * Refuses a body over its limit with the message of its procedures. Where the limits say
+ * so, the rest of the body is read and dropped first (up to a bound), so that a browser
+ * still sending it receives the answer instead of a reset connection.
+ */
+export async function refuseOversizedBody(
+  request: FastifyRequest,
+  reply: FastifyReply,
+  limits: BodyLimits,
+): Promise<FastifyReply> {
+  const procedures = proceduresOf(request);
+  if (limits.drainsOversizedBody(procedures)) {
+    await drain(request, limits.limitFor(procedures) * drainFactor);
+  }
+  return refuse(request, reply, 413, limits.refusalFor(procedures));
+}
+
+/** Reads and drops what is left of a request's body, stopping after `maxBytes`. */
+function drain(request: FastifyRequest, maxBytes: number): Promise<void> {
+  const stream = request.raw;
+  if (stream.readableEnded || stream.destroyed) return Promise.resolve();
+  return new Promise((resolve) => {
+    let seen = 0;
+    const finish = () => {
+      stream.off('data', onData);
+      stream.off('end', finish);
+      stream.off('error', finish);
+      stream.off('close', finish);
+      stream.pause();
+      resolve();
+    };
+    const onData = (chunk: Buffer) => {
+      seen += chunk.length;
+      if (seen > maxBytes) finish();
+    };
+    stream.on('data', onData);
+    stream.on('end', finish);
+    stream.on('error', finish);
+    stream.on('close', finish);
+    stream.resume();
   });
 }
 

@@ -10,6 +10,8 @@ export const httpMessages = {
   methodNotAllowed: 'This request method is not supported here.',
   requestTimeout: 'The request took too long to arrive. Please try again.',
   payloadTooLarge: 'The request is too large.',
+  attachmentsTooLarge:
+    'The photos and documents are too large to send. Please remove some and try again.',
   answerTooLarge: 'The answer to this request is too large. Ask for fewer items at once.',
   batchTooLarge: 'Too many calls in one request. Send at most 10 at once.',
   uriTooLong: 'The address of this request is too long.',

@@ -18,6 +18,8 @@ describe('readSettings', () => {
       catalogueCacheEntries: 1000,
       payment: 'page',
       demoStepSeconds: 20,
+      whatsappBusiness: '79990001122',
+      shippingAttachmentBytes: 8 * 1024 * 1024,
     });
   });
 
@@ -30,6 +32,15 @@ describe('readSettings', () => {
     expect(() => readSettings({ QPT_PAYMENT: 'card' })).toThrow('QPT_PAYMENT must be');
     expect(() => readSettings({ QPT_DEMO_STEP_SECONDS: '-1' })).toThrow(
       'QPT_DEMO_STEP_SECONDS must be',
+    );
+  });
+
+  it('reads the shipping attachment limit in megabytes and refuses a bad one', () => {
+    expect(readSettings({ QPT_SHIPPING_ATTACHMENTS_MB: '0.5' }).shippingAttachmentBytes).toBe(
+      512 * 1024,
+    );
+    expect(() => readSettings({ QPT_SHIPPING_ATTACHMENTS_MB: 'lots' })).toThrow(
+      'QPT_SHIPPING_ATTACHMENTS_MB must be',
     );
   });
 

@@ -27,6 +27,10 @@ export interface Settings {
    * clock moves a paid order on, the sourcing desk a request for quotation); 0 turns them off.
    */
   demoStepSeconds: number;
+  /** The logistics team's WhatsApp number, handed to the shipping app's chat links. */
+  whatsappBusiness: string;
+  /** Most bytes of photo and document data one shipping request may carry. */
+  shippingAttachmentBytes: number;
 }
 
 export const defaultSettings: Settings = {
@@ -44,6 +48,8 @@ export const defaultSettings: Settings = {
   catalogueCacheEntries: 1000,
   payment: 'page',
   demoStepSeconds: 20,
+  whatsappBusiness: '79990001122',
+  shippingAttachmentBytes: 8 * 1024 * 1024,
 };
 
 function flag(value: string | undefined, fallback: boolean): boolean {
@@ -140,5 +146,19 @@ export function readSettings(env: Record<string, string | undefined>): Settings 
     ),
     demoStepSeconds: seconds(env.QPT_DEMO_STEP_SECONDS, d.demoStepSeconds),
     payment: paymentMode(text(env.QPT_PAYMENT, d.payment)),
+    whatsappBusiness: text(env.QPT_WHATSAPP_BUSINESS, d.whatsappBusiness),
+    shippingAttachmentBytes: megabytesSetting(env.QPT_SHIPPING_ATTACHMENTS_MB),
   };
+}
+
+function megabytesSetting(value: string | undefined): number {
+  const raw = text(value, '');
+  if (raw === '') return defaultSettings.shippingAttachmentBytes;
+  const mb = Number(raw);
+  if (!Number.isFinite(mb) || mb <= 0 || mb > 512) {
+    throw new Error(
+      `QPT_SHIPPING_ATTACHMENTS_MB must be a number of megabytes above 0 and at most 512, not "${raw}".`,
+    );
+  }
+  return Math.round(mb * 1024 * 1024);
 }

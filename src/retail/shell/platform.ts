@@ -17,3 +17,8 @@ export function navigateTo(url: string): void {
 export function randomUuid(): string {
   return crypto.randomUUID();
 }
+
+/** Opens an address in a new window or tab, without handing it this page. */
+export function openInNewWindow(url: string): void {
+  window.open(url, '_blank', 'noopener,noreferrer');
+}

@@ -30,6 +30,18 @@ export function writeRaw(key: string, value: string, kind: Area = 'local'): void
   }
 }
 
+/** Like `writeRaw`, but tells whether the storage took the value. */
+export function tryWriteRaw(key: string, value: string, kind: Area = 'local'): boolean {
+  try {
+    const storage = area(kind);
+    if (!storage) return false;
+    storage.setItem(key, value);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 export function removeKey(key: string, kind: Area = 'local'): void {
   try {
     area(kind)?.removeItem(key);

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import fc from 'fast-check';
 import type { CartonLine, ShippingRequestDraft } from './draft';
 import {
+  computeChargeableWeights,
   computeCartonCbm,
   computeDensityKgCbm,
   computeGrossWeightKg,
@@ -280,5 +281,18 @@ describe('never throws', () => {
         numberOrNull(value);
       }),
     );
+  });
+});
+
+describe('computeChargeableWeights', () => {
+  it.each([
+    // 3.6 m³ of 540 kg: volume weighs more by air, truck and rail; by sea the gross counts.
+    [540, 3.6, { air: 601.2, truck: 1198.8, rail: 1800, sea: 3600 }],
+    [5000, 3.6, { air: 5000, truck: 5000, rail: 5000, sea: 5000 }],
+    [100, 0, { air: 100, truck: 100, rail: 100, sea: 100 }],
+    [null, 0.0001, { air: 0.02, truck: 0.03, rail: 0.05, sea: 0.1 }],
+    [NaN, -2, { air: 0, truck: 0, rail: 0, sea: 0 }],
+  ])('gross %s kg and %s m³ give %o', (gross, cbm, expected) => {
+    expect(computeChargeableWeights(gross, cbm)).toEqual(expected);
   });
 });

@@ -96,6 +96,29 @@ export function computeShipmentMetrics(
   return { totalCbm, grossWeightKg, densityKgCbm: computeDensityKgCbm(grossWeightKg, totalCbm) };
 }
 
+/** Kilograms charged per cubic metre by each transport mode. */
+export const chargeableFactors = { air: 167, truck: 333, rail: 500, sea: 1000 } as const;
+export type ChargeableMode = keyof typeof chargeableFactors;
+export const ChargeableModes = Object.freeze(Object.keys(chargeableFactors) as ChargeableMode[]);
+
+/**
+ * The weight a carrier of each mode charges for: the larger of the gross weight and the
+ * volume × the mode's factor, rounded to 2 decimals. Anything but a positive finite
+ * figure counts as 0.
+ */
+export function computeChargeableWeights(
+  grossWeightKg: unknown,
+  totalCbm: unknown,
+): Record<ChargeableMode, number> {
+  const gross = isPositive(grossWeightKg) ? grossWeightKg : 0;
+  const volume = isPositive(totalCbm) ? totalCbm : 0;
+  const weights = {} as Record<ChargeableMode, number>;
+  for (const mode of ChargeableModes) {
+    weights[mode] = round2(Math.max(gross, volume * chargeableFactors[mode]));
+  }
+  return weights;
+}
+
 const EM_DASH = '—';
 
 /**

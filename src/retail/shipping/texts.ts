@@ -195,6 +195,18 @@ export const en = {
   warehouseDelivery: 'Warehouse Delivery',
   shipmentTimeline: 'Shipment Timeline',
   generated: 'Generated',
+  // The wizard's own additions: chargeable weights, the currency caption, control names.
+  chargeableWeight: 'Chargeable weight by transport',
+  chargeableHint: 'The larger of the gross weight and the volume weight of each transport mode.',
+  currency: 'Currency',
+  addPhotos: 'Add product photos',
+  removePhoto: 'Remove photo',
+  removeDocument: 'Remove document',
+  removeCarton: 'Remove carton size',
+  edit: 'Edit',
+  progress: 'Request progress',
+  photosNotKept:
+    'Your photos are too large to keep on this device. They will be sent with this request, but a reload of the page loses them.',
 } as const;
 
 export type ShippingTextKey = keyof typeof en;
@@ -392,6 +404,17 @@ export const ru: ShippingTextTable = {
   warehouseDelivery: 'Доставка на склад',
   shipmentTimeline: 'Этапы отправки',
   generated: 'Сформировано',
+  chargeableWeight: 'Расчётный вес по видам транспорта',
+  chargeableHint: 'Больший из весов: брутто или объёмный вес для каждого вида транспорта.',
+  currency: 'Валюта',
+  addPhotos: 'Добавить фото товара',
+  removePhoto: 'Удалить фото',
+  removeDocument: 'Удалить документ',
+  removeCarton: 'Удалить размер коробки',
+  edit: 'Изменить',
+  progress: 'Ход заполнения заявки',
+  photosNotKept:
+    'Фото слишком велики, чтобы сохранить их на этом устройстве. Они будут отправлены с заявкой, но при перезагрузке страницы пропадут.',
 };
 
 export const ar: ShippingTextTable = {
@@ -586,6 +609,17 @@ export const ar: ShippingTextTable = {
   warehouseDelivery: 'التسليم في المستودع',
   shipmentTimeline: 'مراحل الشحنة',
   generated: 'تاريخ الإنشاء',
+  chargeableWeight: 'الوزن المحتسب حسب وسيلة النقل',
+  chargeableHint: 'الأكبر بين الوزن الإجمالي والوزن الحجمي لكل وسيلة نقل.',
+  currency: 'العملة',
+  addPhotos: 'إضافة صور المنتج',
+  removePhoto: 'إزالة الصورة',
+  removeDocument: 'إزالة المستند',
+  removeCarton: 'إزالة مقاس الكرتون',
+  edit: 'تعديل',
+  progress: 'تقدم الطلب',
+  photosNotKept:
+    'الصور أكبر من أن تُحفظ على هذا الجهاز. سترسل مع هذا الطلب، لكنها تضيع عند إعادة تحميل الصفحة.',
 };
 
 /** The shipping texts of each language. */

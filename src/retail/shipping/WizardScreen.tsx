@@ -1,0 +1,116 @@
+import { X } from 'lucide-react';
+import { useEffect, useRef } from 'react';
+import type { ShippingStepKey } from './flow';
+import { progressPercent } from './flow';
+import type { StepProps } from './stepProps';
+import { WizardStep } from './WizardStep';
+
+export interface WizardScreenProps extends StepProps {
+  steps: readonly ShippingStepKey[];
+  stepIndex: number;
+  stepKey: ShippingStepKey;
+  notice: string;
+  onCloseNotice: () => void;
+  onBack: () => void;
+  onContinue: () => void;
+  onSubmit: () => void;
+  submitting: boolean;
+}
+
+/** The wizard frame: progress, the notice banner, the current step and its buttons. */
+export function WizardScreen({
+  steps,
+  stepIndex,
+  stepKey,
+  notice,
+  onCloseNotice,
+  onBack,
+  onContinue,
+  onSubmit,
+  submitting,
+  ...stepProps
+}: WizardScreenProps) {
+  const { t } = stepProps;
+  const shownIndex = steps.indexOf(stepKey);
+  const percent = progressPercent(stepIndex, steps.length);
+  const card = useRef<HTMLDivElement>(null);
+  const top = useRef<HTMLDivElement>(null);
+
+  // A new step takes the focus to its heading, so keyboard and reader users start there.
+  useEffect(() => {
+    const heading = card.current?.querySelector<HTMLElement>('[data-step-heading]');
+    heading?.focus({ preventScroll: true });
+    top.current?.scrollIntoView?.({ block: 'nearest' });
+  }, [stepKey]);
+
+  return (
+    <div className="sh-screen sh-wizard">
+      <div className="sh-progress" ref={top}>
+        <p className="sh-progress__row">
+          <span className="sh-progress__count">
+            {t.step} {shownIndex + 1} {t.of} {steps.length}
+          </span>
+          <span className="sh-progress__percent">{percent}%</span>
+        </p>
+        <div
+          className="sh-progress__bar"
+          role="progressbar"
+          aria-label={t.progress}
+          aria-valuemin={0}
+          aria-valuemax={100}
+          aria-valuenow={percent}
+        >
+          <span style={{ inlineSize: `${percent}%` }} />
+        </div>
+        <ol className="sh-dots" aria-hidden="true">
+          {steps.map((key, index) => (
+            <li
+              key={key}
+              className={
+                index === shownIndex ? 'is-active' : index < shownIndex ? 'is-done' : undefined
+              }
+            />
+          ))}
+        </ol>
+      </div>
+
+      {notice !== '' && (
+        <div className="sh-notice" role="alert">
+          <span>{notice}</span>
+          <button
+            type="button"
+            className="sh-notice__close"
+            aria-label={t.close}
+            onClick={onCloseNotice}
+          >
+            <X size={18} aria-hidden="true" />
+          </button>
+        </div>
+      )}
+
+      <div className="sh-card-step" key={stepKey} ref={card}>
+        <WizardStep stepKey={stepKey} {...stepProps} />
+      </div>
+
+      <div className="sh-footer">
+        <button type="button" className="sh-btn sh-btn--secondary" onClick={onBack}>
+          {t.back}
+        </button>
+        {stepKey === 'review' ? (
+          <button
+            type="button"
+            className="sh-btn sh-btn--primary"
+            disabled={submitting}
+            onClick={onSubmit}
+          >
+            {submitting ? t.submitting : t.submit}
+          </button>
+        ) : (
+          <button type="button" className="sh-btn sh-btn--primary" onClick={onContinue}>
+            {t.continue}
+          </button>
+        )}
+      </div>
+    </div>
+  );
+}
