@@ -49,8 +49,7 @@ function renderStep(
 }
 
 const t = shippingTexts.en;
-const pressed = (name: string) =>
-  screen.getByRole('button', { name, exact: true }).getAttribute('aria-pressed');
+const pressed = (name: string) => screen.getByRole('button', { name }).getAttribute('aria-pressed');
 
 describe('WizardStep', () => {
   it('lets "None of these" and "I don\'t know" stand alone among special cargo', async () => {
