@@ -20,7 +20,7 @@ function sameValues<P extends object>(before: P, after: P): boolean {
   );
 }
 
-function valueMemo<P extends object>(component: ComponentType<P>) {
+export function valueMemo<P extends object>(component: ComponentType<P>) {
   return memo(component, sameValues);
 }
 
