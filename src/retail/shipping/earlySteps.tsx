@@ -206,6 +206,7 @@ export function ProductStep({ t, lang, draft, update, openPhotoChooser }: StepPr
       <TextField
         label={t.productLink}
         placeholder="https://…"
+        ltr
         value={draft.productLink}
         onChange={(v) => update({ productLink: v })}
       />
