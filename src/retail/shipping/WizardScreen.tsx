@@ -1,8 +1,9 @@
 import { X } from 'lucide-react';
-import { useEffect, useRef } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import type { ShippingStepKey } from './flow';
 import { progressPercent } from './flow';
 import type { StepProps } from './stepProps';
+import type { ShippingTextTable } from './texts';
 import { WizardStep } from './WizardStep';
 
 export interface WizardScreenProps extends StepProps {
@@ -45,33 +46,8 @@ export function WizardScreen({
 
   return (
     <div className="sh-screen sh-wizard">
-      <div className="sh-progress" ref={top}>
-        <p className="sh-progress__row">
-          <span className="sh-progress__count">
-            {t.step} {shownIndex + 1} {t.of} {steps.length}
-          </span>
-          <span className="sh-progress__percent">{percent}%</span>
-        </p>
-        <div
-          className="sh-progress__bar"
-          role="progressbar"
-          aria-label={t.progress}
-          aria-valuemin={0}
-          aria-valuemax={100}
-          aria-valuenow={percent}
-        >
-          <span style={{ inlineSize: `${percent}%` }} />
-        </div>
-        <ol className="sh-dots" aria-hidden="true">
-          {steps.map((key, index) => (
-            <li
-              key={key}
-              className={
-                index === shownIndex ? 'is-active' : index < shownIndex ? 'is-done' : undefined
-              }
-            />
-          ))}
-        </ol>
+      <div ref={top}>
+        <Progress t={t} count={steps.length} index={shownIndex} percent={percent} />
       </div>
 
       {notice !== '' && (
@@ -114,3 +90,42 @@ export function WizardScreen({
     </div>
   );
 }
+
+/** The counter, bar and dots; redrawn only when the step or the step count changes. */
+const Progress = memo(function Progress({
+  t,
+  count,
+  index,
+  percent,
+}: {
+  t: ShippingTextTable;
+  count: number;
+  index: number;
+  percent: number;
+}) {
+  return (
+    <div className="sh-progress">
+      <p className="sh-progress__row">
+        <span className="sh-progress__count">
+          {t.step} {index + 1} {t.of} {count}
+        </span>
+        <span className="sh-progress__percent">{percent}%</span>
+      </p>
+      <div
+        className="sh-progress__bar"
+        role="progressbar"
+        aria-label={t.progress}
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={percent}
+      >
+        <span style={{ inlineSize: `${percent}%` }} />
+      </div>
+      <ol className="sh-dots" aria-hidden="true">
+        {Array.from({ length: count }, (_, i) => (
+          <li key={i} className={i === index ? 'is-active' : i < index ? 'is-done' : undefined} />
+        ))}
+      </ol>
+    </div>
+  );
+});

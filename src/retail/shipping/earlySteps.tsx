@@ -22,6 +22,8 @@ import {
   WeightKnowledgeValues,
   labelOf,
   type CartonLine,
+  type ProductCategory,
+  type ShippingAttachment,
   type SpecialCargoType,
 } from './draft';
 import { computeChargeableWeights, ChargeableModes, formatFixed } from './metrics';
@@ -36,6 +38,7 @@ import {
   OptionCard,
   StepPanel,
   TextField,
+  valueMemo,
 } from './wizardParts';
 
 const warehouseIcon = <WarehouseIcon size={22} />;
@@ -188,16 +191,12 @@ export function ProductStep({ t, lang, draft, update, openPhotoChooser }: StepPr
   return (
     <StepPanel title={t.st_product} subtitle={t.st_product_sub}>
       <FieldCaption text={t.productCategory} />
-      <ChipRow label={t.productCategory}>
-        {ProductCategoryValues.map((value) => (
-          <Chip
-            key={value}
-            label={labelOf(ProductCategoryLabels, value, lang)}
-            selected={draft.productCategory === value}
-            onPress={() => update({ productCategory: value })}
-          />
-        ))}
-      </ChipRow>
+      <CategoryChips
+        label={t.productCategory}
+        lang={lang}
+        value={draft.productCategory}
+        update={update}
+      />
       <TextField
         label={t.productDesc}
         placeholder={t.productDescPlaceholder}
@@ -207,42 +206,76 @@ export function ProductStep({ t, lang, draft, update, openPhotoChooser }: StepPr
       <TextField
         label={t.productLink}
         placeholder="https://…"
+        ltr
         value={draft.productLink}
         onChange={(v) => update({ productLink: v })}
       />
       <FieldCaption text={t.productPhotos} />
-      <ul className="sh-thumbs">
-        {photos.map((photo, index) => (
-          <li className="sh-thumb" key={index}>
-            <img src={photo.dataUrl} alt={photo.name} decoding="async" />
-            <button
-              type="button"
-              className="sh-thumb__remove"
-              aria-label={`${t.removePhoto}: ${photo.name}`}
-              onClick={() =>
-                update((d) => ({
-                  productImages: listOf(d.productImages).filter((_, i) => i !== index),
-                }))
-              }
-            >
-              <X size={14} aria-hidden="true" />
-            </button>
-          </li>
-        ))}
-        <li>
-          <button
-            type="button"
-            className="sh-thumb sh-thumb--add"
-            aria-label={t.addPhotos}
-            onClick={openPhotoChooser}
-          >
-            <ImagePlus size={26} aria-hidden="true" />
-          </button>
-        </li>
-      </ul>
+      <PhotoRow t={t} photos={photos} update={update} openPhotoChooser={openPhotoChooser} />
     </StepPanel>
   );
 }
+
+/** The category chips; redrawn only when the category or the language changes. */
+const CategoryChips = valueMemo(function CategoryChips({
+  label,
+  lang,
+  value,
+  update,
+}: Pick<StepProps, 'lang' | 'update'> & { label: string; value: ProductCategory | undefined }) {
+  return (
+    <ChipRow label={label}>
+      {ProductCategoryValues.map((option) => (
+        <Chip
+          key={option}
+          label={labelOf(ProductCategoryLabels, option, lang)}
+          selected={value === option}
+          onPress={() => update({ productCategory: option })}
+        />
+      ))}
+    </ChipRow>
+  );
+});
+
+/** The thumbnails and the add tile; redrawn only when the photos change. */
+const PhotoRow = valueMemo(function PhotoRow({
+  t,
+  photos,
+  update,
+  openPhotoChooser,
+}: Pick<StepProps, 't' | 'update' | 'openPhotoChooser'> & { photos: ShippingAttachment[] }) {
+  return (
+    <ul className="sh-thumbs">
+      {photos.map((photo, index) => (
+        <li className="sh-thumb" key={index}>
+          <img src={photo.dataUrl} alt={photo.name} decoding="async" />
+          <button
+            type="button"
+            className="sh-thumb__remove"
+            aria-label={`${t.removePhoto}: ${photo.name}`}
+            onClick={() =>
+              update((d) => ({
+                productImages: listOf(d.productImages).filter((_, i) => i !== index),
+              }))
+            }
+          >
+            <X size={14} aria-hidden="true" />
+          </button>
+        </li>
+      ))}
+      <li>
+        <button
+          type="button"
+          className="sh-thumb sh-thumb--add"
+          aria-label={t.addPhotos}
+          onClick={openPhotoChooser}
+        >
+          <ImagePlus size={26} aria-hidden="true" />
+        </button>
+      </li>
+    </ul>
+  );
+});
 
 /** The special cargo list after pressing `value`: "none" and "unknown" stand alone. */
 export function toggleSpecialCargo(

@@ -20,7 +20,7 @@ function sameValues<P extends object>(before: P, after: P): boolean {
   );
 }
 
-function valueMemo<P extends object>(component: ComponentType<P>) {
+export function valueMemo<P extends object>(component: ComponentType<P>) {
   return memo(component, sameValues);
 }
 
@@ -128,6 +128,7 @@ export const TextField = valueMemo(function TextField({
   placeholder,
   required = false,
   multiline = false,
+  ltr = false,
 }: {
   label?: string;
   value: string | null | undefined;
@@ -136,6 +137,8 @@ export const TextField = valueMemo(function TextField({
   placeholder?: string;
   required?: boolean;
   multiline?: boolean;
+  /** Left to right whatever the language: addresses of pages, phone numbers, e-mail. */
+  ltr?: boolean;
 }) {
   const id = useId();
   const common = {
@@ -145,6 +148,7 @@ export const TextField = valueMemo(function TextField({
     placeholder,
     'aria-required': required || undefined,
     'aria-label': label === undefined ? placeholder : undefined,
+    dir: ltr || kind === 'tel' || kind === 'email' ? 'ltr' : undefined,
   };
   return (
     <div className="sh-field">
