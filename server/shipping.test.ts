@@ -149,6 +149,11 @@ describe('shipping.create', () => {
       { ...contact, destinationType: 'warehouse', warehouseId: 'wh-nowhere' },
       'Please choose one of the listed warehouses.',
     ],
+    [
+      'a control character in a text',
+      { ...contact, productDescription: 'LED\u0000lamps' },
+      'characters that are not allowed',
+    ],
   ])('refuses %s with a readable message', async (_case, input, message) => {
     const { caller } = callerFor(fixtureDb());
     await expect(caller.shipping.create(input as never)).rejects.toThrow(message);

@@ -15,10 +15,10 @@ import {
   TransportModeValues,
   WeightKnowledgeValues,
 } from '../src/retail/shipping/draft';
+import { text } from './text';
 
 const oneOf = <V extends string>(values: readonly V[]) => z.enum(values as [V, ...V[]]);
 
-const text = (max: number) => z.string().max(max);
 const short = text(200);
 const amount = (max: number) => z.number().min(0).max(max);
 const count = amount(10_000_000);
