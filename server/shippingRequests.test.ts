@@ -4,6 +4,7 @@ import type {
   ShippingQuotation,
   ShippingRequestDetail,
 } from '../src/retail/shipping/requestRecords';
+import { buildApp } from './app';
 import { demoCustomerFor } from './demoCustomer';
 import { findRequestById } from './db/shippingRequests';
 import type { Db } from './db/open';
@@ -353,6 +354,35 @@ describe('the demo logistics desk', () => {
   });
 });
 
+describe('the desk on its own clock', () => {
+  it('answers a request submitted over HTTP by itself, and 0 turns it off', async () => {
+    const db = fixtureDb();
+    const offDb = fixtureDb();
+    const app = await buildApp({ logLevel: 'silent', shippingDeskSeconds: 0.05 }, db);
+    const off = await buildApp({ logLevel: 'silent', shippingDeskSeconds: 0 }, offDb);
+    const submit = async (server: typeof app): Promise<string> =>
+      (
+        await server.inject({
+          method: 'POST',
+          url: '/trpc/shipping.create',
+          headers: { 'content-type': 'application/json' },
+          payload: JSON.stringify(fullDraft),
+        })
+      ).json().result.data.id;
+    try {
+      const id = await submit(app);
+      const idOff = await submit(off);
+      await expect
+        .poll(() => findRequestById(db, id)!.status, { timeout: 3000, interval: 20 })
+        .toBe('quotation_sent');
+      expect(findRequestById(offDb, idOff)!.status).toBe('new');
+    } finally {
+      await app.close();
+      await off.close();
+    }
+  });
+});
+
 describe('staff commands and the demo seed', () => {
   it('quote answers a request at once; unknown numbers and closed requests are refused', async () => {
     const db = fixtureDb();
@@ -379,6 +409,14 @@ describe('staff commands and the demo seed', () => {
     expect(detail.request).toHaveProperty('contactName');
     expect(detail.quotations.every((q) => q.decision === null)).toBe(true);
     expect(list.find((r) => r.requestNumber === otherCustomerRequestNumber)).toBeUndefined();
-    expect(list.find((r) => r.status === 'under_review')!.destinationCity).toBe('Kazan');
+    // A request to a warehouse takes the warehouse's city, in the list and the detail.
+    const toWarehouse = list.find((r) => r.status === 'under_review')!;
+    expect(toWarehouse.destinationCity).toBe('Kazan');
+    const other = callerFor(db, { customerId: 'c-other' }).caller;
+    const tracked = await other.shipping.get({ requestNumber: toWarehouse.requestNumber });
+    expect(tracked.request).toMatchObject({
+      destinationType: 'warehouse',
+      destinationCity: 'Kazan',
+    });
   });
 });

@@ -56,9 +56,16 @@ export function trackedRequest(row: RequestRow): TrackedShippingRequest {
 /** The detail of a request: its owner's form for the owner, the tracking form for others. */
 export function detailFor(
   db: Db,
-  row: RequestRow,
+  stored: RequestRow,
   customerId: string | null | undefined,
 ): ShippingRequestDetail {
+  // A request to one of the warehouses names no city of its own: the warehouse's is its
+  // destination city.
+  const city =
+    stored.draft.destinationType === 'warehouse' && !stored.draft.destinationCity
+      ? warehouseCity(db, stored.draft.warehouseId)
+      : null;
+  const row = city ? { ...stored, draft: { ...stored.draft, destinationCity: city } } : stored;
   return {
     request: isOwner(row, customerId) ? ownedRequest(db, row) : trackedRequest(row),
     events: listEvents(db, row.id),
