@@ -9,9 +9,12 @@ import {
 } from './db/shipping';
 import { attachmentBytes, megabytes, shippingDraftSchema } from './shippingDraftSchema';
 import { ShopError } from './ShopError';
+import { shippingRequestProcedures } from './shippingRequestProcedures';
 import { publicProcedure, router } from './trpc';
 
 export const shipping = router({
+  ...shippingRequestProcedures,
+
   warehouses: publicProcedure.query(({ ctx }): Warehouse[] => listWarehouses(ctx.db)),
 
   settings: publicProcedure.query(({ ctx }): ShippingSettings => ({
