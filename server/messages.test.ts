@@ -23,6 +23,12 @@ const failure = async (url: string, language?: string, method: 'GET' | 'POST' = 
   return (res.json() as { error: { message: string } }).error.message;
 };
 
+interface Refusal {
+  method?: 'GET' | 'POST' | 'PUT';
+  url: string;
+  headers?: Record<string, string>;
+}
+
 describe('messages in the caller’s language', () => {
   it.each([
     ['ru', 'Пожалуйста, войдите.'],
@@ -118,13 +124,14 @@ describe('messages in the caller’s language', () => {
       405,
       'Этот метод запроса здесь не поддерживается.',
     ],
-  ] as const)(
+  ] as [string, string, Refusal, number, string][])(
     'answers %s in the request’s language (%s)',
     async (_, lang, request, status, message) => {
       const res = await app.inject({
-        ...request,
-        headers: { ...('headers' in request ? request.headers : {}), 'accept-language': lang },
-      } as Parameters<typeof app.inject>[0]);
+        method: request.method ?? 'GET',
+        url: request.url,
+        headers: { ...request.headers, 'accept-language': lang },
+      });
       expect(res.statusCode).toBe(status);
       const body = res.json() as { message?: string; error?: { message: string } };
       expect(body.error?.message ?? body.message).toBe(message);
