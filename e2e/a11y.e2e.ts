@@ -280,3 +280,14 @@ test('the demo payment page and the market page have no axe violations', async (
   found.push(...(await violations(page)).map((v) => `market page: ${v}`));
   expect(found).toEqual([]);
 });
+
+test('fields and buttons that draw focus as a shadow show a solid blue ring', async ({ page }) => {
+  await page.goto('/shop-live');
+  await nav(page, texts.en.wholesale);
+  const search = page.getByRole('searchbox', { name: texts.en.searchFactories });
+  await search.focus();
+  // The ring is a token of the theme; without it the field would show no focus at all.
+  expect(await search.evaluate((el) => getComputedStyle(el).boxShadow)).toContain(
+    'rgb(31, 95, 191) 0px 0px 0px 4px',
+  );
+});
