@@ -101,7 +101,9 @@ test('a tapped notification turns read and the header badge counts down', async 
   await promo.click();
   await expect(page.locator('#unread-count')).toHaveText('1');
   await expect(promo).not.toHaveAccessibleName(/Unread/);
-  await expect(promo).toHaveCSS('opacity', '0.6');
+  // Read messages turn quieter by weight, not by fading their text below 4.5:1.
+  await expect(promo.locator('.account-notice__title')).toHaveCSS('font-weight', '500');
+  await expect(promo).toHaveCSS('opacity', '1');
 
   // The count follows the list as last fetched, also in other views.
   await page.getByRole('button', { name: t.home, exact: true }).click();

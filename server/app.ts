@@ -22,7 +22,7 @@ import {
 } from './guard';
 import { bodyLimits, maxBatchSize } from './limits';
 import { registerPaymentPage } from './paymentPage';
-import { languageOf } from './messages';
+import { languageOf, translated } from './messages';
 import { appRouter, type AppRouter } from './router';
 import { seedDemoData } from './seed/seedDemoData';
 import { defaultSettings, type Settings } from './settings';
@@ -99,9 +99,12 @@ export async function buildApp(
       timeWindow: 60_000,
       // Only changes are limited; reads are not.
       allowList: (request) => request.method !== 'POST',
-      errorResponseBuilder: (_request, context) => ({
+      errorResponseBuilder: (request, context) => ({
         statusCode: context.statusCode,
-        message: httpMessages.tooManyRequests,
+        message: translated(
+          httpMessages.tooManyRequests,
+          languageOf(request.headers['accept-language']),
+        ),
       }),
     });
   }

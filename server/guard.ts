@@ -4,6 +4,7 @@ import { Transform } from 'node:stream';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { httpMessages, messageForStatus } from './httpMessages';
 import { bodyLimits, drainFactor, maxBatchSize, maxUrlLength, type BodyLimits } from './limits';
+import { languageOf, translated } from './messages';
 import type { Settings } from './settings';
 
 const trpcPrefix = '/trpc/';
@@ -46,15 +47,17 @@ function hasBody(request: FastifyRequest): boolean {
 
 /**
  * Answers a refused or failed request with one readable message: in tRPC's error envelope
- * (one per call of a batch) for the procedure endpoint, `{ message }` elsewhere. A body
- * still unread is not waited for: the connection closes after the answer.
+ * (one per call of a batch) for the procedure endpoint, `{ message }` elsewhere, worded in
+ * the request's Accept-Language. A body still unread is not waited for: the connection
+ * closes after the answer.
  */
 export function refuse(
   request: FastifyRequest,
   reply: FastifyReply,
   status: number,
-  message: string,
+  english: string,
 ): FastifyReply {
+  const message = translated(english, languageOf(request.headers['accept-language']));
   if (hasBody(request) && !request.raw.readableEnded) reply.header('connection', 'close');
   reply.code(status).type('application/json; charset=utf-8');
   const procedures = proceduresOf(request);

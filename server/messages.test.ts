@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildApp } from './app';
-import { languageOf } from './messages';
+import { languageOf, translated } from './messages';
 import { fixtureDb } from './test/harness';
 
 let app: FastifyInstance;
@@ -22,6 +22,12 @@ const failure = async (url: string, language?: string, method: 'GET' | 'POST' = 
   });
   return (res.json() as { error: { message: string } }).error.message;
 };
+
+interface Refusal {
+  method?: 'GET' | 'POST' | 'PUT';
+  url: string;
+  headers?: Record<string, string>;
+}
 
 describe('messages in the caller’s language', () => {
   it.each([
@@ -52,4 +58,83 @@ describe('messages in the caller’s language', () => {
   ] as const)('reads %j as %s', (header, lang) => {
     expect(languageOf(header)).toBe(lang);
   });
+
+  it.each([
+    // fixed sentences of the newer procedures
+    ['This promo code has expired.', 'ru', 'Срок действия промокода истёк.'],
+    ['This order can no longer be cancelled.', 'ar', 'لم يعد من الممكن إلغاء هذا الطلب.'],
+    ['Address not found.', 'ru', 'Адрес не найден.'],
+    // values carried into the sentence, words following the number
+    [
+      'Only 3 units of Desk lamp (White) left at Moscow Central.',
+      'ru',
+      'В магазине Moscow Central осталось только 3 штуки «Desk lamp (White)».',
+    ],
+    [
+      'Only 21 units of Desk lamp left at Moscow Central.',
+      'ru',
+      'В магазине Moscow Central осталась только 21 штука «Desk lamp».',
+    ],
+    [
+      'Only 2 units of Desk lamp can still be returned.',
+      'ar',
+      'لا يمكن إرجاع سوى وحدتين من Desk lamp.',
+    ],
+    [
+      'This promo code applies to orders of 500.00 ₽ or more.',
+      'ar',
+      'ينطبق رمز الخصم هذا على الطلبات بقيمة 500.00 ₽ أو أكثر.',
+    ],
+    // input checks name the field in the caller's language
+    ['Recipient name must not be empty.', 'ru', 'Поле «Получатель» не должно быть пустым.'],
+    ['Subject must be at most 200 characters.', 'ar', 'يجب ألا يزيد حقل «الموضوع» على 200 حرفًا.'],
+    ['Product name is required.', 'ru', 'Поле «Название товара» обязательно.'],
+    // a field or a sentence the table does not know stays English
+    ['Idempotency key must not be empty.', 'ru', 'Idempotency key must not be empty.'],
+    ['A sentence nobody wrote down.', 'ar', 'A sentence nobody wrote down.'],
+    ['This promo code has expired.', 'en', 'This promo code has expired.'],
+  ] as const)('words %j in %s', (message, lang, expected) => {
+    expect(translated(message, lang)).toBe(expected);
+  });
+
+  it.each([
+    ['an unknown page', 'ar', { url: '/no/such/page' }, 404, 'هذه الصفحة غير موجودة.'],
+    [
+      'a change that is not JSON',
+      'ru',
+      { method: 'POST', url: '/trpc/auth.logout', headers: { 'content-type': 'text/plain' } },
+      415,
+      'Изменения нужно отправлять в формате JSON (application/json).',
+    ],
+    [
+      'a cross-site change',
+      'ar',
+      {
+        method: 'POST',
+        url: '/trpc/auth.logout',
+        headers: { 'content-type': 'application/json', 'sec-fetch-site': 'cross-site' },
+      },
+      403,
+      'رُفض هذا الطلب.',
+    ],
+    [
+      'another method',
+      'ru',
+      { method: 'PUT', url: '/trpc/auth.me' },
+      405,
+      'Этот метод запроса здесь не поддерживается.',
+    ],
+  ] as [string, string, Refusal, number, string][])(
+    'answers %s in the request’s language (%s)',
+    async (_, lang, request, status, message) => {
+      const res = await app.inject({
+        method: request.method ?? 'GET',
+        url: request.url,
+        headers: { ...request.headers, 'accept-language': lang },
+      });
+      expect(res.statusCode).toBe(status);
+      const body = res.json() as { message?: string; error?: { message: string } };
+      expect(body.error?.message ?? body.message).toBe(message);
+    },
+  );
 });

@@ -7,12 +7,19 @@ export interface LocationKind {
   id: number;
   type: string;
   nameEn: string;
+  nameAr: string | null;
+  nameRu: string | null;
 }
 
 export function findLocationKind(db: Db, id: number): LocationKind | null {
-  const row = db.prepare('SELECT id, type, name_en FROM locations WHERE id = ?').get(id) as
-    { id: number; type: string; name_en: string } | undefined;
-  return row ? { id: row.id, type: row.type, nameEn: row.name_en } : null;
+  const row = db
+    .prepare('SELECT id, type, name_en, name_ar, name_ru FROM locations WHERE id = ?')
+    .get(id) as
+    | { id: number; type: string; name_en: string; name_ar: string | null; name_ru: string | null }
+    | undefined;
+  return row
+    ? { id: row.id, type: row.type, nameEn: row.name_en, nameAr: row.name_ar, nameRu: row.name_ru }
+    : null;
 }
 
 /** Units on hand at the location for each SKU asked about (0 where there is no stock row). */

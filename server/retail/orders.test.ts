@@ -272,6 +272,11 @@ describe('createOrder', () => {
     await expect(
       amina.retail.createOrder(checkout({ items: [{ skuId: 11, qty: 4 }] })),
     ).rejects.toThrow('Only 3 units of Electric Kettle left at Store one.');
+    // The item is named as the caller's cart shows it; the formatter words the rest.
+    const russian = callerFor(db, { customerId: 'c-demo', lang: 'ru' }).caller;
+    await expect(
+      russian.retail.createOrder(checkout({ items: [{ skuId: 11, qty: 4 }] })),
+    ).rejects.toThrow('Only 3 units of Электрический Чайник left at Store one.');
     await fillCart([
       [11, 0],
       [21, 1],

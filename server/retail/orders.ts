@@ -29,7 +29,14 @@ import {
 } from '../db/orders';
 import { startPayment } from '../db/payments';
 import { findPromoCode } from '../db/promoCodes';
-import { findLocationKind, releaseStock, reserveStock, stockAt } from '../db/stock';
+import {
+  findLocationKind,
+  releaseStock,
+  reserveStock,
+  stockAt,
+  type LocationKind,
+} from '../db/stock';
+import type { MessageLang } from '../messages';
 import { notifyOrderEvent } from '../orderEvents';
 import { ShopError } from '../ShopError';
 import { customerProcedure } from '../trpc';
@@ -50,9 +57,30 @@ function ownOrder(db: Db, customerId: string, orderId: string): StoredOrder {
   return stored;
 }
 
-/** The name of a line in a message: the English title and the variant, if any. */
-function nameOf(line: Pick<CartItem | OrderLine, 'titleEn' | 'variantLabelEn'>): string {
-  return line.variantLabelEn ? `${line.titleEn} (${line.variantLabelEn})` : line.titleEn;
+type Named = Pick<
+  CartItem | OrderLine,
+  'titleEn' | 'titleAr' | 'titleRu' | 'variantLabelEn' | 'variantLabelAr' | 'variantLabelRu'
+>;
+
+/**
+ * The name of a line in a message, in the caller's language as the cart shows it (English
+ * where it has none): the title and the variant, if any. The sentence around it is worded
+ * by the error formatter.
+ */
+function nameOf(line: Named, lang: MessageLang): string {
+  const title =
+    (lang === 'ar' ? line.titleAr : lang === 'ru' ? line.titleRu : null) ?? line.titleEn;
+  const variant =
+    (lang === 'ar' ? line.variantLabelAr : lang === 'ru' ? line.variantLabelRu : null) ??
+    line.variantLabelEn;
+  return variant ? `${title} (${variant})` : title;
+}
+
+/** A store's name in the caller's language, English where it has none. */
+function storeName(location: LocationKind, lang: MessageLang): string {
+  return (
+    (lang === 'ar' ? location.nameAr : lang === 'ru' ? location.nameRu : null) ?? location.nameEn
+  );
 }
 
 const units = (n: number) => (n === 1 ? '1 unit' : `${n} units`);
@@ -123,7 +151,7 @@ export const orderProcedures = {
             if (line.qty !== item.qty) {
               throw new ShopError(
                 'BAD_REQUEST',
-                `Your cart holds ${units(line.qty)} of ${nameOf(line)}, not ${item.qty}. ` +
+                `Your cart holds ${units(line.qty)} of ${nameOf(line, ctx.lang)}, not ${item.qty}. ` +
                   'Please check your cart and try again.',
               );
             }
@@ -133,7 +161,7 @@ export const orderProcedures = {
           if (missing) {
             throw new ShopError(
               'BAD_REQUEST',
-              `${nameOf(missing)} is in your cart but not in this order. ` +
+              `${nameOf(missing, ctx.lang)} is in your cart but not in this order. ` +
                 'Please check your cart and try again.',
             );
           }
@@ -148,7 +176,7 @@ export const orderProcedures = {
             if (line.priceKopeks === null) {
               throw new ShopError(
                 'BAD_REQUEST',
-                `${nameOf(line)} has no price yet and cannot be ordered.`,
+                `${nameOf(line, ctx.lang)} has no price yet and cannot be ordered.`,
               );
             }
             const available = onHand.get(item.skuId) ?? 0;
@@ -156,8 +184,8 @@ export const orderProcedures = {
               throw new ShopError(
                 'CONFLICT',
                 available === 0
-                  ? `${nameOf(line)} is not in stock at ${location.nameEn}.`
-                  : `Only ${units(available)} of ${nameOf(line)} left at ${location.nameEn}.`,
+                  ? `${nameOf(line, ctx.lang)} is not in stock at ${storeName(location, ctx.lang)}.`
+                  : `Only ${units(available)} of ${nameOf(line, ctx.lang)} left at ${storeName(location, ctx.lang)}.`,
               );
             }
             return {
@@ -299,8 +327,8 @@ export const orderProcedures = {
               throw new ShopError(
                 'CONFLICT',
                 remaining === 0
-                  ? `Every unit of ${nameOf(line)} has already been asked back.`
-                  : `Only ${units(remaining)} of ${nameOf(line)} can still be returned.`,
+                  ? `Every unit of ${nameOf(line, ctx.lang)} has already been asked back.`
+                  : `Only ${units(remaining)} of ${nameOf(line, ctx.lang)} can still be returned.`,
               );
             }
             return { lineId: line.id, qty: item.qty };

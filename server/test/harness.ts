@@ -5,6 +5,7 @@ import { seedDemoData } from '../seed/seedDemoData';
 import { defaultSettings, type Settings } from '../settings';
 import { createCallerFactory, createContext } from '../trpc';
 import { fixture } from './fixture';
+import type { MessageLang } from '../messages';
 
 const createCaller = createCallerFactory(appRouter);
 
@@ -21,6 +22,8 @@ export interface CallerOptions {
   /** The device cookie the browser carries. */
   deviceId?: string;
   settings?: Partial<Settings>;
+  /** The language the caller asks for (English by default). */
+  lang?: MessageLang;
 }
 
 /** A server-side caller as one browser sees the service, with the cookie changes it got. */
@@ -33,10 +36,16 @@ export function callerFor(db: Db, options: CallerOptions = {}) {
     deviceId: options.deviceId ?? null,
     origin: 'http://shop.test',
   };
-  const ctx = createContext(db, settings, browser, {
-    set: (id) => cookie.set.push(id),
-    clear: () => (cookie.cleared += 1),
-    setDevice: (id) => cookie.device.push(id),
-  });
+  const ctx = createContext(
+    db,
+    settings,
+    browser,
+    {
+      set: (id) => cookie.set.push(id),
+      clear: () => (cookie.cleared += 1),
+      setDevice: (id) => cookie.device.push(id),
+    },
+    { lang: options.lang },
+  );
   return { caller: createCaller(ctx), cookie, sessionId };
 }

@@ -27,7 +27,10 @@ export function NotificationsScreen({
 }: NotificationsScreenProps) {
   if (!signedIn) {
     return (
-      <section className="screen account" aria-label={t.notifications}>
+      <section className="screen account" aria-labelledby="notifications-title">
+        <h1 className="screen__title" id="notifications-title">
+          {t.notifications}
+        </h1>
         <SignInPrompt t={t} onSignIn={onSignIn} />
       </section>
     );

@@ -61,6 +61,15 @@ function Picture({ src }: { src: string | null }) {
   );
 }
 
+/** The cart's heading while it has no lines to count. */
+function CartTitle({ t }: { t: TextTable }) {
+  return (
+    <h1 className="ord-title" id="cart-title">
+      {t.cart}
+    </h1>
+  );
+}
+
 function BrowseButton({ t, onBrowse }: { t: TextTable; onBrowse: () => void }) {
   return (
     <button type="button" className="cat-btn cat-btn--primary" onClick={onBrowse}>
@@ -365,9 +374,10 @@ export function CartScreen(props: CartScreenProps) {
   if (!signedIn) {
     if (guestSkuIds(props.guestCart).length === 0) {
       return (
-        <div className="ord-screen">
+        <section className="ord-screen" aria-labelledby="cart-title">
+          <CartTitle t={t} />
           <SignInPrompt t={t} onSignIn={props.onSignIn} />
-        </div>
+        </section>
       );
     }
     return <GuestLayout {...props} />;
@@ -375,19 +385,21 @@ export function CartScreen(props: CartScreenProps) {
 
   if (cart.isLoading) {
     return (
-      <div className="ord-screen ord-loading">
+      <section className="ord-screen ord-loading" aria-labelledby="cart-title">
+        <CartTitle t={t} />
         <p role="status" className="visually-hidden">
           {t.cartLoading}
         </p>
         <SkeletonBlock height={96} radius={14} />
         <SkeletonBlock height={96} radius={14} />
-      </div>
+      </section>
     );
   }
 
   if (props.cartError) {
     return (
-      <div className="ord-screen">
+      <section className="ord-screen" aria-labelledby="cart-title">
+        <CartTitle t={t} />
         <EmptyState
           icon={<ShoppingCart size={28} />}
           message={t.error}
@@ -397,20 +409,21 @@ export function CartScreen(props: CartScreenProps) {
             </button>
           }
         />
-      </div>
+      </section>
     );
   }
 
   const data = cart.data;
   if (!data || !data.items || data.items.length === 0) {
     return (
-      <div className="ord-screen">
+      <section className="ord-screen" aria-labelledby="cart-title">
+        <CartTitle t={t} />
         <EmptyState
           icon={<ShoppingCart size={28} />}
           message={t.cartEmpty}
           action={<BrowseButton t={t} onBrowse={props.onBrowse} />}
         />
-      </div>
+      </section>
     );
   }
 
