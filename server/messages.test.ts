@@ -64,6 +64,12 @@ describe('messages in the caller’s language', () => {
     ['This promo code has expired.', 'ru', 'Срок действия промокода истёк.'],
     ['This order can no longer be cancelled.', 'ar', 'لم يعد من الممكن إلغاء هذا الطلب.'],
     ['Address not found.', 'ru', 'Адрес не найден.'],
+    ['Shipment request not found.', 'ar', 'لم يُعثر على طلب الشحن.'],
+    [
+      'Photos and documents may take 8 MB in total at most.',
+      'ru',
+      'Фото и документы могут занимать не больше 8 MB вместе.',
+    ],
     // values carried into the sentence, words following the number
     [
       'Only 3 units of Desk lamp (White) left at Moscow Central.',

@@ -70,6 +70,69 @@ const fieldNames: Record<string, { ar: string; ru: string }> = {
 };
 
 const translations: Record<string, Entry> = {
+  // Shipping requests
+  'Shipment request not found.': {
+    ar: 'لم يُعثر على طلب الشحن.',
+    ru: 'Заявка на доставку не найдена.',
+  },
+  'Please give either a request id or a request number.': {
+    ar: 'يرجى إدخال معرّف الطلب أو رقمه.',
+    ru: 'Укажите идентификатор или номер заявки.',
+  },
+  'This quotation is not offered for this request.': {
+    ar: 'عرض السعر هذا غير مقدَّم لهذا الطلب.',
+    ru: 'Это предложение не относится к этой заявке.',
+  },
+  'Please describe the changes you would like.': {
+    ar: 'يرجى وصف التغييرات التي تريدها.',
+    ru: 'Опишите, что вы хотите изменить.',
+  },
+  'This request was cancelled, so it can no longer be changed.': {
+    ar: 'أُلغي هذا الطلب، لذا لم يعد من الممكن تغييره.',
+    ru: 'Заявка отменена, её уже нельзя изменить.',
+  },
+  'This request was delivered, so it can no longer be changed.': {
+    ar: 'سُلِّم هذا الطلب، لذا لم يعد من الممكن تغييره.',
+    ru: 'Заявка доставлена, её уже нельзя изменить.',
+  },
+  'This shipment is already under way, so its quotation can no longer be changed.': {
+    ar: 'الشحنة في الطريق بالفعل، لذا لم يعد من الممكن تغيير عرض سعرها.',
+    ru: 'Груз уже в пути, предложение изменить нельзя.',
+  },
+  'Another quotation of this request was already accepted.': {
+    ar: 'سبق قبول عرض سعر آخر لهذا الطلب.',
+    ru: 'Другое предложение по этой заявке уже принято.',
+  },
+  'No request number is free right now. Please try again.': {
+    ar: 'لا يوجد رقم طلب متاح الآن. يرجى المحاولة مرة أخرى.',
+    ru: 'Сейчас нет свободного номера заявки. Попробуйте ещё раз.',
+  },
+  'Please choose one of the listed warehouses.': {
+    ar: 'يرجى اختيار أحد المستودعات المدرجة.',
+    ru: 'Выберите один из перечисленных складов.',
+  },
+  'Each product photo must be a JPEG, PNG or WebP image.': {
+    ar: 'يجب أن تكون كل صورة منتج بصيغة JPEG أو PNG أو WebP.',
+    ru: 'Каждое фото товара должно быть в формате JPEG, PNG или WebP.',
+  },
+  'Each document must be sent as base64 data.': {
+    ar: 'يجب إرسال كل مستند كبيانات base64.',
+    ru: 'Каждый документ должен быть передан в формате base64.',
+  },
+  'The delivery date must be a calendar date.': {
+    ar: 'يجب أن يكون تاريخ التسليم تاريخًا صحيحًا.',
+    ru: 'Дата доставки должна быть календарной датой.',
+  },
+  'Full name is required.': { ar: 'الاسم الكامل مطلوب.', ru: 'Укажите полное имя.' },
+  'Phone number is required.': { ar: 'رقم الهاتف مطلوب.', ru: 'Укажите номер телефона.' },
+  'The photos and documents are too large to send. Please remove some and try again.': {
+    ar: 'الصور والمستندات أكبر من أن تُرسل. يرجى إزالة بعضها والمحاولة مرة أخرى.',
+    ru: 'Фото и документы слишком велики для отправки. Удалите часть и попробуйте снова.',
+  },
+  'Photos and documents may take {size} in total at most.': {
+    ar: 'يمكن أن تشغل الصور والمستندات {size} كحد أقصى.',
+    ru: 'Фото и документы могут занимать не больше {size} вместе.',
+  },
   // The server's own answers, around any procedure
   'Something went wrong. Please try again.': {
     ar: 'حدث خطأ ما. يرجى المحاولة مرة أخرى.',
