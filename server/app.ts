@@ -26,6 +26,7 @@ import { languageOf } from './messages';
 import { appRouter, type AppRouter } from './router';
 import { seedDemoData } from './seed/seedDemoData';
 import { defaultSettings, type Settings } from './settings';
+import { startShippingDesk } from './shippingDesk';
 import { startSourcingDesk } from './sourcingDesk';
 import { createContext, deviceCookieName, sessionCookieName, type SessionCookie } from './trpc';
 import { httpMessages, messageForStatus } from './httpMessages';
@@ -175,9 +176,16 @@ export async function buildApp(
     app.log.error({ err }, 'demo fulfilment clock failed'),
   );
   const stopDesk = startSourcingDesk(database, settings.demoStepSeconds);
+  const stopShippingDesk = startShippingDesk(
+    database,
+    settings.shippingDeskSeconds,
+    settings.quoteTariff,
+    (err) => app.log.error({ err }, 'demo logistics desk failed'),
+  );
   app.addHook('onClose', async () => {
     stopClock();
     stopDesk();
+    stopShippingDesk();
     if (!db) database.close();
   });
 

@@ -13,6 +13,7 @@ import {
 } from './db/orders';
 import { newPickupCode, pickupQrOf } from './pickupCode';
 import { seedCustomerNotifications } from './seed/customerNotifications';
+import { seedCustomerShipping } from './seed/customerShipping';
 
 const hour = 60 * 60 * 1000;
 const day = 24 * hour;
@@ -153,6 +154,7 @@ export function demoCustomerFor(
       const customer = copyCustomer(db, template);
       writeDemoHistory(db, customer.id);
       seedCustomerNotifications(db, customer.id);
+      seedCustomerShipping(db, customer.id);
       const device = newDeviceId();
       bindDevice(db, device, customer.id);
       return { customer, deviceId: device };

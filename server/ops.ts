@@ -6,11 +6,14 @@ import { OpsError, type OpsCommand } from './opsCommand';
 import { handover } from './ops/handover';
 import { rfqCommand, rfqsCommand } from './rfqOps';
 import { readSettings, type Settings } from './settings';
+import { advanceCommand, quoteCommand } from './shippingOps';
 
 export const opsCommands: Record<string, OpsCommand> = {
   handover,
   rfq: rfqCommand,
   rfqs: rfqsCommand,
+  quote: quoteCommand,
+  advance: advanceCommand,
 };
 
 function usage(): string {

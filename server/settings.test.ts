@@ -20,7 +20,37 @@ describe('readSettings', () => {
       demoStepSeconds: 20,
       whatsappBusiness: '79990001122',
       shippingAttachmentBytes: 8 * 1024 * 1024,
+      shippingDeskSeconds: 20,
+      quoteTariff: {
+        ratesPerKg: { air: 450, truck: 90, rail: 40, sea: 14 },
+        minimums: { air: 12_000, truck: 15_000, rail: 15_000, sea: 20_000 },
+        pickupCost: 6_000,
+        customsCost: 15_000,
+        russiaDeliveryCost: 7_000,
+      },
     });
+  });
+
+  it('reads the logistics desk and its tariff, refusing what it cannot use', () => {
+    const read = readSettings({
+      QPT_SHIPPING_DESK_SECONDS: '0',
+      QPT_FREIGHT_RUB_PER_KG: ' sea = 60 , air=500',
+      QPT_CUSTOMS_COST_RUB: '0',
+    });
+    expect(read.shippingDeskSeconds).toBe(0);
+    expect(read.quoteTariff).toMatchObject({
+      ratesPerKg: { air: 500, truck: 90, rail: 40, sea: 60 },
+      customsCost: 0,
+    });
+    expect(() => readSettings({ QPT_FREIGHT_RUB_PER_KG: 'boat=5' })).toThrow(
+      'QPT_FREIGHT_RUB_PER_KG must list',
+    );
+    expect(() => readSettings({ QPT_FREIGHT_MINIMUM_RUB: 'air=-1' })).toThrow(
+      'QPT_FREIGHT_MINIMUM_RUB must be',
+    );
+    expect(() => readSettings({ QPT_SHIPPING_DESK_SECONDS: 'soon' })).toThrow(
+      'QPT_SHIPPING_DESK_SECONDS must be',
+    );
   });
 
   it('reads the payment mode and the demo clock, refusing values it cannot use', () => {

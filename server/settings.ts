@@ -1,3 +1,6 @@
+import { ChargeableModes, type ChargeableMode } from '../src/retail/shipping/metrics';
+import { defaultQuoteTariff, type QuoteTariff } from './shippingQuotes';
+
 export interface Settings {
   port: number;
   host: string;
@@ -31,6 +34,13 @@ export interface Settings {
   whatsappBusiness: string;
   /** Most bytes of photo and document data one shipping request may carry. */
   shippingAttachmentBytes: number;
+  /**
+   * Seconds the demo logistics desk waits before each step of a shipping request (new →
+   * under review → quotations; a change request → revised quotations); 0 turns it off.
+   */
+  shippingDeskSeconds: number;
+  /** Prices of the demo desk's quotations, in roubles. */
+  quoteTariff: QuoteTariff;
 }
 
 export const defaultSettings: Settings = {
@@ -50,6 +60,8 @@ export const defaultSettings: Settings = {
   demoStepSeconds: 20,
   whatsappBusiness: '79990001122',
   shippingAttachmentBytes: 8 * 1024 * 1024,
+  shippingDeskSeconds: 20,
+  quoteTariff: defaultQuoteTariff,
 };
 
 function flag(value: string | undefined, fallback: boolean): boolean {
@@ -70,13 +82,43 @@ function count(name: string, value: string | undefined, fallback: number): numbe
   return n;
 }
 
-function seconds(value: string | undefined, fallback: number): number {
+function seconds(value: string | undefined, fallback: number, name = 'QPT_DEMO_STEP_SECONDS') {
   const raw = text(value, String(fallback));
   const n = Number(raw);
   if (!Number.isFinite(n) || n < 0) {
-    throw new Error(`QPT_DEMO_STEP_SECONDS must be a number of seconds, 0 or more, not "${raw}".`);
+    throw new Error(`${name} must be a number of seconds, 0 or more, not "${raw}".`);
   }
   return n;
+}
+
+function roubles(name: string, value: string | undefined, fallback: number): number {
+  const raw = text(value, String(fallback));
+  const n = Number(raw);
+  if (!Number.isFinite(n) || n < 0 || n > 1e9) {
+    throw new Error(`${name} must be an amount of roubles, 0 or more, not "${raw}".`);
+  }
+  return n;
+}
+
+/** "air=450, sea=75" → the amounts by transport mode; modes not named keep `fallback`'s. */
+function perMode(
+  name: string,
+  value: string | undefined,
+  fallback: Record<ChargeableMode, number>,
+): Record<ChargeableMode, number> {
+  const amounts = { ...fallback };
+  for (const item of text(value, '')
+    .split(',')
+    .filter((part) => part.trim() !== '')) {
+    const [mode, amount, ...rest] = item.split('=').map((part) => part.trim());
+    if (!ChargeableModes.includes(mode as ChargeableMode) || amount === undefined || rest.length) {
+      throw new Error(
+        `${name} must list ${ChargeableModes.join(', ')} with amounts, such as "air=450,sea=75", not "${item.trim()}".`,
+      );
+    }
+    amounts[mode as ChargeableMode] = roubles(name, amount, 0);
+  }
+  return amounts;
 }
 
 /** "https://a.example, http://b.example:3000" → their origins; anything else is refused. */
@@ -148,6 +190,34 @@ export function readSettings(env: Record<string, string | undefined>): Settings 
     payment: paymentMode(text(env.QPT_PAYMENT, d.payment)),
     whatsappBusiness: text(env.QPT_WHATSAPP_BUSINESS, d.whatsappBusiness),
     shippingAttachmentBytes: megabytesSetting(env.QPT_SHIPPING_ATTACHMENTS_MB),
+    shippingDeskSeconds: seconds(
+      env.QPT_SHIPPING_DESK_SECONDS,
+      d.shippingDeskSeconds,
+      'QPT_SHIPPING_DESK_SECONDS',
+    ),
+    quoteTariff: {
+      ratesPerKg: perMode(
+        'QPT_FREIGHT_RUB_PER_KG',
+        env.QPT_FREIGHT_RUB_PER_KG,
+        d.quoteTariff.ratesPerKg,
+      ),
+      minimums: perMode(
+        'QPT_FREIGHT_MINIMUM_RUB',
+        env.QPT_FREIGHT_MINIMUM_RUB,
+        d.quoteTariff.minimums,
+      ),
+      pickupCost: roubles('QPT_PICKUP_COST_RUB', env.QPT_PICKUP_COST_RUB, d.quoteTariff.pickupCost),
+      customsCost: roubles(
+        'QPT_CUSTOMS_COST_RUB',
+        env.QPT_CUSTOMS_COST_RUB,
+        d.quoteTariff.customsCost,
+      ),
+      russiaDeliveryCost: roubles(
+        'QPT_RUSSIA_DELIVERY_COST_RUB',
+        env.QPT_RUSSIA_DELIVERY_COST_RUB,
+        d.quoteTariff.russiaDeliveryCost,
+      ),
+    },
   };
 }
 

@@ -4,6 +4,7 @@ import { writeWholesaleSeed } from '../db/factories';
 import { writePromoCodes } from '../db/promoCodes';
 import { writeSeed } from '../db/seedStore';
 import { seedCustomerNotifications } from './customerNotifications';
+import { seedOtherCustomerShipment } from './customerShipping';
 import { demoData } from './demoData';
 import { wholesaleSeed } from './factories';
 import { promoCodes } from './promoCodes';
@@ -27,6 +28,7 @@ export function seedDemoData(
     }
   }
   writePromoCodes(db, promoCodes);
+  seedOtherCustomerShipment(db);
   const factories = writeWholesaleSeed(db, wholesale);
   if (shop || factories) invalidateCatalogueCache(db);
   return shop || factories;
