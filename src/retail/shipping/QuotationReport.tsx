@@ -20,7 +20,9 @@ function ReportTile({ label, value }: { label: string; value: string }) {
   return (
     <div className="sh-report__tile">
       <span className="sh-report__tile-label">{label}</span>
-      <strong>{value}</strong>
+      <strong>
+        <bdi dir="ltr">{value}</bdi>
+      </strong>
     </div>
   );
 }
@@ -133,7 +135,8 @@ export function QuotationReport({
                 <strong dir="ltr">{money(recommended, recommended.totalPrice)}</strong>
               </div>
               <p>
-                {t.estDelivery}: {filled(recommended.transitTime) ? recommended.transitTime : '—'}
+                {t.estDelivery}:{' '}
+                <bdi>{filled(recommended.transitTime) ? recommended.transitTime : '—'}</bdi>
               </p>
               <dl className="sh-rows">
                 {costRows(recommended).map((row) => (
@@ -158,7 +161,11 @@ export function QuotationReport({
                     <strong>{modeAndRoute(q, lang, false)}</strong>
                     <strong dir="ltr">{money(q, q.totalPrice)}</strong>
                   </div>
-                  {q.transitTime != null && <p>{q.transitTime}</p>}
+                  {q.transitTime != null && (
+                    <p>
+                      <bdi>{q.transitTime}</bdi>
+                    </p>
+                  )}
                 </div>
               ))}
             </div>

@@ -68,11 +68,20 @@ export function money(q: QuotationLike, amount: unknown): string {
 }
 
 /** A small upper-case caption over a bold value cut to two lines. */
-export function DetailTile({ label, value }: { label: string; value: string }) {
+export function DetailTile({
+  label,
+  value,
+  ltr = false,
+}: {
+  label: string;
+  value: string;
+  /** A figure with its unit reads left to right in Arabic too. */
+  ltr?: boolean;
+}) {
   return (
     <div className="sh-tile">
       <span className="sh-tile__label">{label}</span>
-      <span className="sh-tile__value">{value}</span>
+      <span className="sh-tile__value">{ltr ? <bdi dir="ltr">{value}</bdi> : value}</span>
     </div>
   );
 }
@@ -229,9 +238,9 @@ export function ShippingRequestView({
         </div>
         <div className="sh-tiles">
           <DetailTile label={t.goods} value={goodsText(r, lang)} />
-          <DetailTile label={t.quantity} value={quantityText(r)} />
-          <DetailTile label={t.grossWeight} value={`${formatFixed(r.grossWeightKg)} kg`} />
-          <DetailTile label={t.volume} value={`${formatFixed(r.totalCbm)} CBM`} />
+          <DetailTile label={t.quantity} value={quantityText(r)} ltr />
+          <DetailTile label={t.grossWeight} value={`${formatFixed(r.grossWeightKg)} kg`} ltr />
+          <DetailTile label={t.volume} value={`${formatFixed(r.totalCbm)} CBM`} ltr />
         </div>
       </section>
 
@@ -247,7 +256,8 @@ export function ShippingRequestView({
             <div className="sh-quote__mode">
               <strong>{modeAndRoute(recommended, lang)}</strong>
               <span className="sh-hint">
-                {t.estDelivery}: {filled(recommended.transitTime) ? recommended.transitTime : '—'}
+                {t.estDelivery}:{' '}
+                <bdi>{filled(recommended.transitTime) ? recommended.transitTime : '—'}</bdi>
               </span>
             </div>
             <div className="sh-quote__price">
@@ -271,7 +281,7 @@ export function ShippingRequestView({
                 <Package size={20} aria-hidden="true" />
                 <span className="sh-alternative__mode">
                   <strong>{modeAndRoute(q, lang)}</strong>
-                  {present(q.transitTime) && <span className="sh-hint">{q.transitTime}</span>}
+                  {present(q.transitTime) && <bdi className="sh-hint">{q.transitTime}</bdi>}
                 </span>
                 <strong dir="ltr">{money(q, q.totalPrice)}</strong>
               </li>
@@ -281,7 +291,7 @@ export function ShippingRequestView({
       )}
 
       {recommended && owner && (
-        <section className="sh-panel sh-decisions" aria-label={t.recommendedOption}>
+        <div className="sh-panel sh-decisions" role="group" aria-label={t.recommendedOption}>
           <button
             type="button"
             className="sh-btn sh-btn--primary sh-btn--block"
@@ -335,7 +345,7 @@ export function ShippingRequestView({
               </div>
             )}
           </div>
-        </section>
+        </div>
       )}
 
       <section className="sh-panel" aria-labelledby="sh-timeline">
