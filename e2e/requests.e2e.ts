@@ -166,3 +166,19 @@ test('the report of an unknown number still offers Back', async ({ page }) => {
   await layer.getByRole('button', { name: t.back }).click();
   await expect(page.getByRole('button', { name: t.requestQuote })).toBeVisible();
 });
+
+test('the browser’s Back and Forward move between the shipping screens', async ({ page }) => {
+  const t = shippingTexts.en;
+  await page.goto('/shop-live');
+  await openShipping(page, 'en');
+  await page.getByRole('button', { name: t.track, exact: true }).click();
+  await expect(page.getByRole('heading', { level: 1, name: t.trackTitle })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('button', { name: t.requestQuote })).toBeVisible();
+  await page.goForward();
+  await expect(page.getByRole('heading', { level: 1, name: t.trackTitle })).toBeVisible();
+  // The track screen's own Back steps back in the history too.
+  await page.getByRole('button', { name: t.back, exact: true }).click();
+  await page.goBack();
+  await expect(page.getByRole('button', { name: t.requestQuote })).toHaveCount(0);
+});
