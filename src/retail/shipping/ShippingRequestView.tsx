@@ -175,7 +175,7 @@ const History = memo(function History({
             <span className="sh-dot" aria-hidden="true" />
             <span className="sh-history__text">
               <strong>{labelOf(RequestStatusLabels, event.status, lang)}</strong>
-              {filled(event.note) && <span className="sh-history__note">{event.note}</span>}
+              {filled(event.note) && <bdi className="sh-history__note">{event.note}</bdi>}
               <time className="sh-history__time" dateTime={event.createdAt}>
                 {formatMoment(event.createdAt)}
               </time>
