@@ -68,6 +68,11 @@ try {
           .click();
         await page.getByRole('heading', { name: t.recommendedOption }).waitFor();
         await shot('02-detail');
+        await page.locator('.sh-decisions').scrollIntoViewIfNeeded();
+        await page.getByRole('button', { name: t.requestChanges }).click();
+        await shot('02-detail-decisions');
+        await page.locator('.sh-quote').scrollIntoViewIfNeeded();
+        await shot('02-detail-quotation');
         await page.getByRole('button', { name: t.back, exact: true }).click();
         await page.locator('.sh-filters').waitFor();
         await shot('03-dashboard');

@@ -150,6 +150,9 @@ export interface DashboardScreenProps {
   onSignIn: () => void;
   onOpen: (id: string) => void;
   onRequestQuote: () => void;
+  /** A failed sign-in is reported here. */
+  notice: string;
+  onCloseNotice: () => void;
 }
 
 export function DashboardScreen(props: DashboardScreenProps) {
@@ -159,6 +162,7 @@ export function DashboardScreen(props: DashboardScreenProps) {
     <div className="sh-screen">
       <BackButton t={t} onBack={props.onBack} />
       <ScreenHeading icon={<PackageCheck size={20} />} title={t.myShipments} />
+      <NoticeBanner t={t} notice={props.notice} onClose={props.onCloseNotice} />
       {!props.signedIn ? (
         <section className="sh-panel sh-empty">
           <p>{t.signInToSee}</p>

@@ -316,7 +316,13 @@ export function ShippingApp({ lang, onExit, initialRequest }: ShippingAppProps) 
           filter={statusFilter}
           onFilter={setStatusFilter}
           onBack={() => show('intro')}
-          onSignIn={() => requests.devLogin.mutate()}
+          onSignIn={() =>
+            requests.devLogin.mutate(undefined, {
+              onError: (error) => setNotice(errorMessage(error)),
+            })
+          }
+          notice={notice}
+          onCloseNotice={() => setNotice('')}
           onOpen={openDetail}
           onRequestQuote={() => openWizard(0)}
         />
