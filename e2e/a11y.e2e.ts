@@ -3,6 +3,7 @@ import type { Browser, Page } from '@playwright/test';
 import type { Lang } from '../src/retail/shell/lang';
 import { shippingNavLabel } from '../src/retail/shell/shippingLabels';
 import { texts, type TextTable } from '../src/retail/shell/texts';
+import { RequestStatusLabels } from '../src/retail/shipping/draft';
 import { shippingTexts } from '../src/retail/shipping/texts';
 import { expect, test, viewports, type Layout } from './fixtures';
 
@@ -134,6 +135,53 @@ const views: Record<string, ViewCase> = {
     open: async (page, _t, lang) => {
       await nav(page, shippingNavLabel(lang));
       await heading(page, shippingTexts[lang].subtitle);
+    },
+  },
+  'shipping track': {
+    open: async (page, _t, lang) => {
+      const st = shippingTexts[lang];
+      await nav(page, shippingNavLabel(lang));
+      await page.getByRole('button', { name: st.track, exact: true }).click();
+      await page.getByRole('textbox', { name: st.trackTitle }).fill('SH-10482');
+      await page.getByRole('button', { name: st.searchTrack }).click();
+      await expect(page.getByRole('heading', { name: 'SH-10482' })).toBeVisible();
+    },
+  },
+  'shipping detail': {
+    signedInOnly: true,
+    open: async (page, _t, lang) => {
+      const st = shippingTexts[lang];
+      await nav(page, shippingNavLabel(lang));
+      await page
+        .locator('.sh-request-card', { hasText: RequestStatusLabels.quotation_sent[lang] })
+        .click();
+      await expect(page.getByRole('heading', { name: st.recommendedOption })).toBeVisible();
+      await page.getByRole('button', { name: st.requestChanges }).click();
+    },
+  },
+  'shipping dashboard': {
+    signedInOnly: true,
+    open: async (page, _t, lang) => {
+      const st = shippingTexts[lang];
+      await nav(page, shippingNavLabel(lang));
+      await page.locator('.sh-request-card').first().click();
+      await page.getByRole('button', { name: st.back, exact: true }).click();
+      await expect(page.getByRole('button', { name: st.filters_all })).toBeVisible();
+    },
+  },
+  // Opened from a request's detail; the report of a request link is checked in its own test.
+  'shipping report': {
+    signedInOnly: true,
+    open: async (page, _t, lang) => {
+      const st = shippingTexts[lang];
+      await nav(page, shippingNavLabel(lang));
+      await page
+        .locator('.sh-request-card', { hasText: RequestStatusLabels.quotation_sent[lang] })
+        .click();
+      await page.getByRole('button', { name: st.downloadPdf }).click();
+      await expect(
+        page.getByRole('dialog', { name: st.reportTitle }).locator('.sh-report__sheet'),
+      ).toBeVisible();
     },
   },
   cart: {

@@ -1,5 +1,5 @@
 import { ArrowLeft, ChevronRight, Sparkles, Truck } from 'lucide-react';
-import { useId } from 'react';
+import { useId, type ReactNode } from 'react';
 import type { ShippingTextTable } from './texts';
 
 export interface IntroScreenProps {
@@ -15,6 +15,8 @@ export interface IntroScreenProps {
   onToggleQuick: () => void;
   onQuickText: (text: string) => void;
   onPrefill: () => void;
+  /** The signed-in customer's request list, below the intro's own blocks. */
+  children?: ReactNode;
 }
 
 export function IntroScreen(props: IntroScreenProps) {
@@ -99,6 +101,7 @@ export function IntroScreen(props: IntroScreenProps) {
           </div>
         )}
       </section>
+      {props.children}
     </div>
   );
 }

@@ -1,7 +1,7 @@
-import { ArrowLeft, Search } from 'lucide-react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { errorMessage } from '../../service/errors';
 import type { Lang } from '../shell/lang';
+import { useHistoryPlace } from '../shell/useHistoryPlace';
 import { attachFiles, type AttachmentField } from './attachments';
 import type { CreatedShippingRequest, ShippingId, ShippingRequestDraft } from './draft';
 import {
@@ -18,14 +18,26 @@ import { IntroScreen } from './IntroScreen';
 import { computeShipmentMetrics } from './metrics';
 import { openWhatsAppChat } from './openWhatsAppChat';
 import { parseShipmentDescription } from './quickParse';
-import { submissionShareText } from './shareText';
+import { QuotationReport, ReportLayer } from './QuotationReport';
+import { requestLink } from './quotations';
+import {
+  DashboardScreen,
+  DetailScreen,
+  IntroRequestList,
+  LinkToCopy,
+  NoticeBanner,
+  TrackScreen,
+} from './RequestScreens';
+import { requestShareText, submissionShareText } from './shareText';
+import type { StatusGroup } from './statusGroups';
 import { SuccessScreen } from './SuccessScreen';
-import { shippingTexts, type ShippingTextTable } from './texts';
+import { shippingTexts } from './texts';
 import { useShippingDraft } from './useShippingDraft';
+import { useRequestService } from './useRequestService';
 import { useShippingService } from './useShippingService';
-import { SectionHeading } from './wizardParts';
 import { WizardScreen } from './WizardScreen';
 import './shipping.css';
+import './requests.css';
 
 export interface ShippingAppProps {
   lang: Lang;
@@ -58,16 +70,31 @@ export function ShippingApp({ lang, onExit, initialRequest }: ShippingAppProps) 
   const [submitted, setSubmitted] = useState<ShippingRequestDraft | null>(null);
   const [quickText, setQuickText] = useState('');
   const [quickOpen, setQuickOpen] = useState(false);
-  // Read by the request screens that follow a submitted request.
-  const [, setSelectedRequestId] = useState<ShippingId | null>(null);
+  const [selectedRequestId, setSelectedRequestId] = useState<ShippingId | null>(null);
+  const [trackField, setTrackField] = useState('');
+  const [trackedNumber, setTrackedNumber] = useState('');
   const [reportNumber, setReportNumber] = useState(() => trimmedRequest(initialRequest));
+  // The note of a change request outlives a switch to another request.
+  const [changesNote, setChangesNote] = useState('');
+  const [statusFilter, setStatusFilter] = useState<StatusGroup>('all');
+  // The request link, shown selected when the clipboard refused it.
+  const [linkToCopy, setLinkToCopy] = useState<string | null>(null);
   const service = useShippingService();
+  const requests = useRequestService({
+    listShown: screen === 'intro' || screen === 'dashboard',
+    selectedId: selectedRequestId,
+    trackedNumber,
+    reportNumber,
+  });
 
-  /**
-   * Every change of screen goes through here. Browser history entries for the screens
-   * belong at this one place.
-   */
-  const show = useCallback((next: ShippingScreen) => setScreen(next), []);
+  /** Every change of screen goes through here; each one is a browser history entry. */
+  const show = useCallback((next: ShippingScreen) => {
+    setLinkToCopy(null);
+    setScreen(next);
+  }, []);
+  useHistoryPlace('shipping', screen, (place) => {
+    if (typeof place === 'string') show(place);
+  });
 
   // A new screen starts at its top, with the focus on its heading.
   const root = useRef<HTMLDivElement>(null);
@@ -156,6 +183,52 @@ export function ShippingApp({ lang, onExit, initialRequest }: ShippingAppProps) 
     openWizard(shippingStepList(merged.productCategory).length - 1);
   };
 
+  const openDetail = (id: ShippingId) => {
+    setSelectedRequestId(id);
+    show('detail');
+  };
+  // The list when signed in, else the intro: judged when the control is used.
+  const listOrIntro = () => show(requests.signedIn ? 'dashboard' : 'intro');
+
+  const copyLink = (number: string) => {
+    const link = requestLink(window.location.origin, number);
+    const refused = () => {
+      setLinkToCopy(link);
+      setNotice(texts.current.linkSelected);
+    };
+    const clipboard = typeof navigator !== 'undefined' ? navigator.clipboard : undefined;
+    if (!clipboard?.writeText) {
+      refused();
+      return;
+    }
+    clipboard.writeText(link).then(() => {
+      setLinkToCopy(null);
+      setNotice(texts.current.linkCopied);
+    }, refused);
+  };
+
+  const decide = (kind: 'accept' | 'reject' | 'changes', quotationId: string) => {
+    if (selectedRequestId === null) return;
+    const input = { requestId: selectedRequestId, quotationId };
+    const onError = (error: unknown) => setNotice(errorMessage(error));
+    if (kind === 'accept') {
+      requests.accept.mutate(input, { onSuccess: () => setNotice(texts.current.accept), onError });
+    } else if (kind === 'reject') {
+      requests.reject.mutate(input, { onError });
+    } else {
+      requests.requestChanges.mutate(
+        { ...input, note: changesNote },
+        {
+          onSuccess: () => {
+            setChangesNote('');
+            setNotice(texts.current.requestChanges);
+          },
+          onError,
+        },
+      );
+    }
+  };
+
   function renderScreen() {
     if (screen === 'intro') {
       return (
@@ -175,7 +248,16 @@ export function ShippingApp({ lang, onExit, initialRequest }: ShippingAppProps) 
           onToggleQuick={() => setQuickOpen((open) => !open)}
           onQuickText={setQuickText}
           onPrefill={prefill}
-        />
+        >
+          {requests.signedIn && (
+            <IntroRequestList
+              t={t}
+              lang={lang}
+              requests={requests.myRequests}
+              onOpen={openDetail}
+            />
+          )}
+        </IntroScreen>
       );
     }
     if (screen === 'success' && created) {
@@ -223,19 +305,107 @@ export function ShippingApp({ lang, onExit, initialRequest }: ShippingAppProps) 
         />
       );
     }
+    if (screen === 'dashboard') {
+      return (
+        <DashboardScreen
+          t={t}
+          lang={lang}
+          signedIn={requests.signedIn}
+          signingIn={requests.devLogin.isPending}
+          requests={requests.myRequests}
+          filter={statusFilter}
+          onFilter={setStatusFilter}
+          onBack={() => show('intro')}
+          onSignIn={() =>
+            requests.devLogin.mutate(undefined, {
+              onError: (error) => setNotice(errorMessage(error)),
+            })
+          }
+          notice={notice}
+          onCloseNotice={() => setNotice('')}
+          onOpen={openDetail}
+          onRequestQuote={() => openWizard(0)}
+        />
+      );
+    }
+    if (screen === 'track') {
+      return (
+        <TrackScreen
+          t={t}
+          lang={lang}
+          field={trackField}
+          onField={setTrackField}
+          onTrack={() => setTrackedNumber(trackField.trim())}
+          lookup={trackedNumber === '' ? null : requests.tracked}
+          onBack={() => show('intro')}
+        />
+      );
+    }
+    if (screen === 'detail') {
+      const detail = requests.byId.data;
+      const request = detail?.request as { contactName?: string | null } | undefined;
+      const owner = requests.signedIn && request?.contactName != null;
+      return (
+        <DetailScreen
+          t={t}
+          lang={lang}
+          lookup={requests.byId}
+          notice={notice}
+          onCloseNotice={() => setNotice('')}
+          linkToCopy={linkToCopy}
+          onBack={listOrIntro}
+          onReport={(number) => {
+            setReportNumber(number);
+            show('report');
+          }}
+          onCopyLink={copyLink}
+          view={{
+            owner,
+            onAccept: (quotationId) => decide('accept', quotationId),
+            onReject: (quotationId) => decide('reject', quotationId),
+            onRequestChanges: (quotationId) => decide('changes', quotationId),
+            changesNote,
+            setChangesNote,
+            onWhatsApp: () => openWhatsAppChat(service.settings, requestShareText(detail, lang)),
+          }}
+        />
+      );
+    }
+    return null;
+  }
+
+  function renderReport() {
+    const detail = requests.report.data;
     return (
-      <RequestScreenPending
-        t={t}
-        screen={screen}
-        number={reportNumber}
-        onBack={() => show('intro')}
-      />
+      <ReportLayer lang={lang} t={t} label={t.reportTitle} onBack={listOrIntro} showBack={!detail}>
+        <div className="sh-report__notices">
+          <NoticeBanner t={t} notice={notice} onClose={() => setNotice('')} />
+          <LinkToCopy t={t} link={linkToCopy} />
+        </div>
+        {detail ? (
+          <QuotationReport
+            detail={detail}
+            lang={lang}
+            t={t}
+            onBack={listOrIntro}
+            onCopyLink={() => copyLink(String(detail.request.requestNumber))}
+          />
+        ) : requests.report.isLoading ? (
+          <p className="sh-report__message" role="status">
+            {t.loading}
+          </p>
+        ) : (
+          <p className="sh-report__message sh-error" role="alert">
+            {t.notFound}
+          </p>
+        )}
+      </ReportLayer>
     );
   }
 
   return (
     <div className="sh-app" ref={root}>
-      {renderScreen()}
+      {screen === 'report' ? renderReport() : renderScreen()}
       <input
         ref={photoInput}
         type="file"
@@ -255,35 +425,6 @@ export function ShippingApp({ lang, onExit, initialRequest }: ShippingAppProps) 
         aria-hidden="true"
         onChange={(e) => attach('documents', e.currentTarget)}
       />
-    </div>
-  );
-}
-
-/** Stands in for the request list, tracking, detail and report screens until they exist. */
-function RequestScreenPending({
-  t,
-  screen,
-  number,
-  onBack,
-}: {
-  t: ShippingTextTable;
-  screen: ShippingScreen;
-  number: string;
-  onBack: () => void;
-}) {
-  return (
-    <div className="sh-screen">
-      <button type="button" className="sh-back" onClick={onBack}>
-        <ArrowLeft size={18} aria-hidden="true" className="sh-flip" />
-        {t.back}
-      </button>
-      <section className="sh-panel">
-        <SectionHeading
-          icon={<Search size={18} />}
-          title={screen === 'dashboard' ? t.myShipments : t.trackTitle}
-        />
-        {screen === 'report' && number !== '' && <p>{number}</p>}
-      </section>
     </div>
   );
 }

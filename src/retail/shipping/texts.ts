@@ -205,6 +205,7 @@ export const en = {
   removeCarton: 'Remove carton size',
   edit: 'Edit',
   progress: 'Request progress',
+  linkSelected: 'Copying was not allowed here. The link is selected below: copy it yourself.',
   photosNotKept:
     'Your photos are too large to keep on this device. They will be sent with this request, but a reload of the page loses them.',
 } as const;
@@ -413,6 +414,7 @@ export const ru: ShippingTextTable = {
   removeCarton: 'Удалить размер коробки',
   edit: 'Изменить',
   progress: 'Ход заполнения заявки',
+  linkSelected: 'Скопировать не удалось. Ссылка выделена ниже: скопируйте её сами.',
   photosNotKept:
     'Фото слишком велики, чтобы сохранить их на этом устройстве. Они будут отправлены с заявкой, но при перезагрузке страницы пропадут.',
 };
@@ -618,6 +620,7 @@ export const ar: ShippingTextTable = {
   removeCarton: 'إزالة مقاس الكرتون',
   edit: 'تعديل',
   progress: 'تقدم الطلب',
+  linkSelected: 'لم يُسمح بالنسخ هنا. الرابط محدد في الأسفل: انسخه بنفسك.',
   photosNotKept:
     'الصور أكبر من أن تُحفظ على هذا الجهاز. سترسل مع هذا الطلب، لكنها تضيع عند إعادة تحميل الصفحة.',
 };
