@@ -15,6 +15,7 @@ import { cachedAnswerBody, catalogueReads, keepAnswerBody } from './catalogueCac
 import { startDemoClock } from './fulfilment';
 import { answerClientError, guardRequests, proceduresOf, refuse } from './guard';
 import { bodyLimitCeiling, maxBatchSize } from './limits';
+import { registerDemoPage } from './demoPage';
 import { registerPaymentPage } from './paymentPage';
 import { languageOf } from './messages';
 import { appRouter, type AppRouter } from './router';
@@ -162,6 +163,7 @@ export async function buildApp(
 
   registerWholesalePages(app);
   registerPaymentPage(app, database);
+  registerDemoPage(app);
   // The demo desks stop before the database they write to is closed.
   const stopClock = startDemoClock(database, settings.demoStepSeconds, (err) =>
     app.log.error({ err }, 'demo fulfilment clock failed'),

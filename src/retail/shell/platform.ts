@@ -17,3 +17,7 @@ export function navigateTo(url: string): void {
 export function randomUuid(): string {
   return crypto.randomUUID();
 }
+
+export function reloadPage(): void {
+  window.location.reload();
+}
