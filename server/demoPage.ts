@@ -17,6 +17,11 @@ function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
+/** Escapes a text and shows its `commands` as left-to-right code. */
+function prose(text: string): string {
+  return escapeHtml(text).replace(/`([^`]+)`/g, '<code dir="ltr">$1</code>');
+}
+
 /** The demo landing page in one language: plain HTML, one style sheet, no script. */
 export function demoPageHtml(lang: DemoLang): string {
   const t = demoTexts[lang];
@@ -32,12 +37,12 @@ export function demoPageHtml(lang: DemoLang): string {
   const steps = t.steps
     .map(
       (step) =>
-        `<li class="step"><h3>${e(step.title)}</h3><p>${e(step.body)}</p>` +
-        `<p class="look"><strong>${e(t.lookForLabel)}</strong> ${e(step.lookFor)}</p></li>`,
+        `<li class="step"><h3>${e(step.title)}</h3><p>${prose(step.body)}</p>` +
+        `<p class="look"><strong>${e(t.lookForLabel)}</strong> ${prose(step.lookFor)}</p></li>`,
     )
     .join('');
-  const faq = t.faq.map((item) => `<h3>${e(item.q)}</h3><p>${e(item.a)}</p>`).join('');
-  const install = t.install.map((line) => `<li>${e(line)}</li>`).join('');
+  const faq = t.faq.map((item) => `<h3>${e(item.q)}</h3><p>${prose(item.a)}</p>`).join('');
+  const install = t.install.map((line) => `<li>${prose(line)}</li>`).join('');
   return `<!doctype html>
 <html lang="${lang}" dir="${lang === 'ar' ? 'rtl' : 'ltr'}">
 <head>
@@ -61,7 +66,7 @@ export function demoPageHtml(lang: DemoLang): string {
 </section>
 <section aria-labelledby="review"><h2 id="review">${e(t.reviewTitle)}</h2><ol class="steps">${steps}</ol></section>
 <section aria-labelledby="faq"><h2 id="faq">${e(t.faqTitle)}</h2>${faq}</section>
-<section aria-labelledby="install"><h2 id="install">${e(t.installTitle)}</h2><ol class="install">${install}</ol><p>${e(t.installNote)}</p></section>
+<section aria-labelledby="install"><h2 id="install">${e(t.installTitle)}</h2><ol class="install">${install}</ol><p>${prose(t.installNote)}</p></section>
 </main>
 </body>
 </html>

@@ -1,4 +1,5 @@
-// The words of the demo landing page in the app's three languages.
+// The words of the demo landing page in the app's three languages. Text between
+// backticks is a command, address or code, shown left to right in a code face.
 
 export type DemoLang = 'en' | 'ar' | 'ru';
 
@@ -42,7 +43,7 @@ export const demoTexts: Record<DemoLang, DemoTexts> = {
       },
       {
         title: 'Sign in and check out',
-        body: 'Open the cart and sign in with the demo customer; the guest lines join the server cart. Try the code WELCOME10 and place the order.',
+        body: 'Open the cart and sign in with the demo customer; the guest lines join the server cart. Try the code `WELCOME10` and place the order.',
         lookFor:
           'the discount line, the store the order goes to, and the orders view opening with the new order tracked.',
       },
@@ -63,20 +64,20 @@ export const demoTexts: Record<DemoLang, DemoTexts> = {
     faq: [
       {
         q: 'What runs where?',
-        a: 'One Node process serves everything on one port: the built app at /shop-live, its shop service at /trpc (a development back-end with a SQLite database), the demo payment page and this page. The app itself runs in the browser.',
+        a: 'One Node process serves everything on one port: the built app at `/shop-live`, its shop service at `/trpc` (a development back-end with a SQLite database), the demo payment page and this page. The app itself runs in the browser.',
       },
       {
         q: 'Who plays the staff?',
-        a: 'The server does. A demo clock moves paid orders to ready for pickup and handed-over ones to completed, and a demo desk answers requests for quotation, every QPT_DEMO_STEP_SECONDS seconds (0 turns them off). The pickup point’s handover is the command npm run ops -- handover with the pickup code.',
+        a: 'The server does. A demo clock moves paid orders to ready for pickup and handed-over ones to completed, and a demo desk answers requests for quotation, every `QPT_DEMO_STEP_SECONDS` seconds (0 turns them off). The pickup point’s handover is the command `npm run ops -- handover` with the pickup code.',
       },
       {
         q: 'How do I point the app at another service?',
-        a: 'Build it with that service’s address, VITE_SERVICE_URL=https://shop.example.com/trpc npm run build, and serve the dist folder from any static host with /shop-live mapped to index.html. The service must allow the app’s origin with credentials.',
+        a: 'Build it with that service’s address, `VITE_SERVICE_URL=https://shop.example.com/trpc npm run build`, and serve the dist folder from any static host with `/shop-live` mapped to `index.html`. The service must allow the app’s origin with credentials.',
       },
     ],
     installTitle: 'Install the app on a phone',
     install: [
-      'Open the shop on the phone, for example at this server’s address in the same network (start it with HOST=0.0.0.0).',
+      'Open the shop on the phone, for example at this server’s address in the same network (start it with `HOST=0.0.0.0`).',
       'Android (Chrome): open the browser menu and choose “Install app” or “Add to Home screen”.',
       'iPhone (Safari): tap Share, then “Add to Home Screen”.',
     ],
@@ -100,7 +101,7 @@ export const demoTexts: Record<DemoLang, DemoTexts> = {
       },
       {
         title: 'سجّل الدخول وأتمّ الشراء',
-        body: 'افتح السلة وسجّل الدخول بالعميل التجريبي؛ تنضم بنود الزائر إلى سلة الخادم. جرّب الرمز WELCOME10 ثم أرسل الطلب.',
+        body: 'افتح السلة وسجّل الدخول بالعميل التجريبي؛ تنضم بنود الزائر إلى سلة الخادم. جرّب الرمز `WELCOME10` ثم أرسل الطلب.',
         lookFor: 'سطر الخصم، والمتجر الذي يذهب إليه الطلب، وفتح صفحة الطلبات مع تتبع الطلب الجديد.',
       },
       {
@@ -120,20 +121,20 @@ export const demoTexts: Record<DemoLang, DemoTexts> = {
     faq: [
       {
         q: 'ما الذي يعمل وأين؟',
-        a: 'عملية Node واحدة تخدم كل شيء على منفذ واحد: التطبيق المبني على ‎/shop-live‎، وخدمة المتجر على ‎/trpc‎ (خادم تطوير بقاعدة بيانات SQLite)، وصفحة الدفع التجريبية وهذه الصفحة. أما التطبيق نفسه فيعمل في المتصفح.',
+        a: 'عملية Node واحدة تخدم كل شيء على منفذ واحد: التطبيق المبني على `/shop-live`، وخدمة المتجر على `/trpc` (خادم تطوير بقاعدة بيانات SQLite)، وصفحة الدفع التجريبية وهذه الصفحة. أما التطبيق نفسه فيعمل في المتصفح.',
       },
       {
         q: 'من يقوم بدور الموظفين؟',
-        a: 'الخادم نفسه. تنقل ساعة تجريبية الطلبات المدفوعة إلى «جاهز للاستلام» والمسلَّمة إلى «مكتمل»، ويجيب مكتب تجريبي على طلبات عروض الأسعار، كل QPT_DEMO_STEP_SECONDS ثانية (القيمة 0 توقفها). أما التسليم في نقطة الاستلام فهو الأمر npm run ops -- handover مع رمز الاستلام.',
+        a: 'الخادم نفسه. تنقل ساعة تجريبية الطلبات المدفوعة إلى «جاهز للاستلام» والمسلَّمة إلى «مكتمل»، ويجيب مكتب تجريبي على طلبات عروض الأسعار، كل `QPT_DEMO_STEP_SECONDS` ثانية (القيمة 0 توقفها). أما التسليم في نقطة الاستلام فهو الأمر `npm run ops -- handover` مع رمز الاستلام.',
       },
       {
         q: 'كيف أوجّه التطبيق إلى خدمة أخرى؟',
-        a: 'ابنِه بعنوان تلك الخدمة، VITE_SERVICE_URL=https://shop.example.com/trpc npm run build، ثم قدّم مجلد dist من أي استضافة ثابتة مع توجيه ‎/shop-live‎ إلى index.html. يجب أن تسمح الخدمة بأصل التطبيق مع بيانات الاعتماد.',
+        a: 'ابنِه بعنوان تلك الخدمة، `VITE_SERVICE_URL=https://shop.example.com/trpc npm run build`، ثم قدّم مجلد dist من أي استضافة ثابتة مع توجيه `/shop-live` إلى `index.html`. يجب أن تسمح الخدمة بأصل التطبيق مع بيانات الاعتماد.',
       },
     ],
     installTitle: 'ثبّت التطبيق على الهاتف',
     install: [
-      'افتح المتجر على الهاتف، مثلًا على عنوان هذا الخادم في الشبكة نفسها (شغّله مع HOST=0.0.0.0).',
+      'افتح المتجر على الهاتف، مثلًا على عنوان هذا الخادم في الشبكة نفسها (شغّله مع `HOST=0.0.0.0`).',
       'أندرويد (Chrome): افتح قائمة المتصفح واختر «تثبيت التطبيق» أو «إضافة إلى الشاشة الرئيسية».',
       'آيفون (Safari): اضغط «مشاركة» ثم «إضافة إلى الشاشة الرئيسية».',
     ],
@@ -157,7 +158,7 @@ export const demoTexts: Record<DemoLang, DemoTexts> = {
       },
       {
         title: 'Войдите и оформите заказ',
-        body: 'Откройте корзину и войдите как демо-покупатель: гостевые строки переходят в корзину на сервере. Попробуйте код WELCOME10 и оформите заказ.',
+        body: 'Откройте корзину и войдите как демо-покупатель: гостевые строки переходят в корзину на сервере. Попробуйте код `WELCOME10` и оформите заказ.',
         lookFor:
           'строку скидки, магазин, куда придёт заказ, и раздел заказов, который открывается с отслеживанием нового заказа.',
       },
@@ -178,20 +179,20 @@ export const demoTexts: Record<DemoLang, DemoTexts> = {
     faq: [
       {
         q: 'Что где работает?',
-        a: 'Один процесс Node обслуживает всё на одном порту: собранное приложение на /shop-live, сервис магазина на /trpc (сервер для разработки с базой SQLite), демо-страницу оплаты и эту страницу. Само приложение работает в браузере.',
+        a: 'Один процесс Node обслуживает всё на одном порту: собранное приложение на `/shop-live`, сервис магазина на `/trpc` (сервер для разработки с базой SQLite), демо-страницу оплаты и эту страницу. Само приложение работает в браузере.',
       },
       {
         q: 'Кто играет роль сотрудников?',
-        a: 'Сам сервер. Демо-часы переводят оплаченные заказы в «Готов к выдаче», а выданные — в «Завершён», демо-отдел отвечает на запросы предложений, каждые QPT_DEMO_STEP_SECONDS секунд (0 отключает их). Выдачу в пункте выполняет команда npm run ops -- handover с кодом получения.',
+        a: 'Сам сервер. Демо-часы переводят оплаченные заказы в «Готов к выдаче», а выданные — в «Завершён», демо-отдел отвечает на запросы предложений, каждые `QPT_DEMO_STEP_SECONDS` секунд (0 отключает их). Выдачу в пункте выполняет команда `npm run ops -- handover` с кодом получения.',
       },
       {
         q: 'Как направить приложение на другой сервис?',
-        a: 'Соберите его с адресом сервиса, VITE_SERVICE_URL=https://shop.example.com/trpc npm run build, и раздавайте папку dist с любого статического хостинга, направив /shop-live на index.html. Сервис должен разрешать источник приложения с учётными данными.',
+        a: 'Соберите его с адресом сервиса, `VITE_SERVICE_URL=https://shop.example.com/trpc npm run build`, и раздавайте папку dist с любого статического хостинга, направив `/shop-live` на `index.html`. Сервис должен разрешать источник приложения с учётными данными.',
       },
     ],
     installTitle: 'Установка приложения на телефон',
     install: [
-      'Откройте магазин на телефоне, например по адресу этого сервера в той же сети (запустите его с HOST=0.0.0.0).',
+      'Откройте магазин на телефоне, например по адресу этого сервера в той же сети (запустите его с `HOST=0.0.0.0`).',
       'Android (Chrome): откройте меню браузера и выберите «Установить приложение» или «Добавить на главный экран».',
       'iPhone (Safari): нажмите «Поделиться», затем «На экран „Домой“».',
     ],

@@ -109,7 +109,7 @@ export function RealClientApp() {
   });
 
   // Offline, the pickup codes saved on this device open the home view and the orders view.
-  const { offline } = useConnection(queries.me.error);
+  const { offline } = useConnection(queries.me);
   const savedPickups = useSavedPickups({
     tracking: orders.tracking.data,
     orders: orders.orders.data,
@@ -394,7 +394,7 @@ export function RealClientApp() {
         <main className="app-main" id="main" tabIndex={-1}>
           {offline && view === 'home' && savedPickups.length > 0 && (
             <Suspense fallback={null}>
-              <SavedPickupCards lang={lang} t={t} saved={savedPickups} />
+              <SavedPickupCards lang={lang} t={t} saved={savedPickups} standalone />
             </Suspense>
           )}
           {shopListFailed && <ErrorBanner t={t} onRetry={() => void queries.shopList.refetch()} />}

@@ -9,6 +9,8 @@ export interface SavedPickupCardsProps {
   lang: Lang;
   t: TextTable;
   saved: SavedPickup[];
+  /** On home the list stands alone above the home screen and brings its own margins. */
+  standalone?: boolean;
 }
 
 function savedTime(savedAt: number, lang: Lang): string {
@@ -25,9 +27,12 @@ function savedTime(savedAt: number, lang: Lang): string {
  * The pickup codes saved on this device, shown while the service is out of reach: per
  * order its number, store, QR picture and code, and when it was saved.
  */
-export function SavedPickupCards({ lang, t, saved }: SavedPickupCardsProps) {
+export function SavedPickupCards({ lang, t, saved, standalone = false }: SavedPickupCardsProps) {
   return (
-    <section className="ord-saved" aria-labelledby="saved-pickups-title">
+    <section
+      className={standalone ? 'ord-saved ord-saved--standalone' : 'ord-saved'}
+      aria-labelledby="saved-pickups-title"
+    >
       <h2 className="ord-saved__title" id="saved-pickups-title">
         {t.savedPickups}
       </h2>

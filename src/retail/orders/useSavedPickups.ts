@@ -1,13 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { OrderEntry, OrderTracking } from './records';
-import {
-  afterOrderList,
-  afterTracking,
-  readSavedPickups,
-  writeSavedPickups,
-  type SavedPickup,
-  type StoreNamed,
-} from './savedPickups';
+import type { SavedPickup, StoreNamed } from './savedPickups';
+
+type Rules = typeof import('./savedPickups');
 
 export interface SavedPickupDeps {
   /** The tracked order as last fetched. */
@@ -21,8 +16,9 @@ export interface SavedPickupDeps {
 }
 
 /**
- * The pickup codes saved on this device: read once at start, updated from every fetched
+ * The pickup codes saved on this device: read at start, updated from every fetched
  * tracking and order list, and forgotten when the service says nobody is signed in.
+ * Their rules load after the first paint, so the home view's code stays small.
  */
 export function useSavedPickups({
   tracking,
@@ -31,30 +27,58 @@ export function useSavedPickups({
   signedOut,
   now = Date.now,
 }: SavedPickupDeps) {
-  const [list, setList] = useState<SavedPickup[]>(() => readSavedPickups(now()));
+  const [rules, setRules] = useState<Rules | null>(null);
+  const [list, setList] = useState<SavedPickup[]>([]);
+  const current = useRef(list);
+  const deps = useRef({ stores, now });
+  useEffect(() => {
+    deps.current = { stores, now };
+  });
+
+  useEffect(() => {
+    let live = true;
+    void import('./savedPickups').then((loaded) => {
+      if (!live) return;
+      current.current = loaded.readSavedPickups(deps.current.now());
+      setList(current.current);
+      setRules(loaded);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
 
   const update = (next: SavedPickup[]) => {
-    if (next === list) return;
+    if (!rules || next === current.current) return;
+    current.current = next;
     setList(next);
-    writeSavedPickups(next);
+    rules.writeSavedPickups(next);
   };
 
   useEffect(() => {
-    if (tracking) update(afterTracking(list, tracking, stores, now()));
-    // Only a newly fetched tracking is news; the list it changes is read as it is.
+    if (rules && tracking)
+      update(
+        rules.afterTracking(current.current, tracking, deps.current.stores, deps.current.now()),
+      );
+    // A newly fetched tracking (or the rules arriving) is the news; the rest is read as it is.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [tracking]);
+  }, [rules, tracking]);
 
   useEffect(() => {
-    if (orders)
-      update(afterOrderList(list, new Map(orders.map((e) => [e.order.id, e.order.status]))));
+    if (rules && orders)
+      update(
+        rules.afterOrderList(
+          current.current,
+          new Map(orders.map((e) => [e.order.id, e.order.status])),
+        ),
+      );
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [orders]);
+  }, [rules, orders]);
 
   useEffect(() => {
-    if (signedOut && list.length > 0) update([]);
+    if (rules && signedOut && current.current.length > 0) update([]);
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [signedOut]);
+  }, [rules, signedOut]);
 
   return list;
 }
