@@ -24,36 +24,40 @@ export interface SignInCheck {
 
 /**
  * Whether the service is out of reach: the browser says it is offline, or the sign-in
- * check (`me`, asked on every start) failed without reaching the service. While it is,
- * the check is asked again every 10 s and when the browser comes back online; once the
- * service answers, every shown query is fetched again (nothing else retries by itself).
+ * check (`me`, asked on every start) failed without reaching the service. While the check
+ * has failed so, it is asked again every 10 s and when the browser comes back online;
+ * once the service answers, and whenever the browser comes back online with the check
+ * standing, every shown query is fetched again (nothing else retries by itself).
  */
 export function useConnection(me: SignInCheck): { offline: boolean } {
   const online = useSyncExternalStore(subscribe, browserOnline, serverOnline);
   const queryClient = useQueryClient();
   const unreachable = neverReached(me.error);
-  const offline = !online || unreachable;
 
-  const recheck = useRef(me.refetch);
+  const latest = useRef({ refetch: me.refetch, unreachable });
   useEffect(() => {
-    recheck.current = me.refetch;
+    latest.current = { refetch: me.refetch, unreachable };
   });
   useEffect(() => {
-    if (!offline) return;
-    const timer = setInterval(() => void recheck.current(), recheckMs);
+    if (!unreachable) return;
+    const timer = setInterval(() => void latest.current.refetch(), recheckMs);
     return () => clearInterval(timer);
-  }, [offline]);
-  // Back online: ask at once rather than at the next round.
+  }, [unreachable]);
+
   const wasOnline = useRef(online);
   useEffect(() => {
-    if (online && !wasOnline.current) void recheck.current();
+    const back = online && !wasOnline.current;
     wasOnline.current = online;
-  }, [online]);
+    if (!back) return;
+    if (latest.current.unreachable) void latest.current.refetch();
+    else void queryClient.invalidateQueries();
+  }, [online, queryClient]);
 
-  const wasOffline = useRef(offline);
+  const wasUnreachable = useRef(unreachable);
   useEffect(() => {
-    if (wasOffline.current && !offline) void queryClient.invalidateQueries();
-    wasOffline.current = offline;
-  }, [offline, queryClient]);
-  return { offline };
+    if (wasUnreachable.current && !unreachable) void queryClient.invalidateQueries();
+    wasUnreachable.current = unreachable;
+  }, [unreachable, queryClient]);
+
+  return { offline: !online || unreachable };
 }
