@@ -1,14 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import type { UpdateSource } from './appUpdateWorker';
 import { flushBeforeReload } from './beforeReload';
 import { reloadPage } from './platform';
 
-/** What the app needs of the worker's registration (workbox-window's `Workbox`). */
-export interface UpdateSource {
-  addEventListener(type: 'waiting' | 'controlling', listener: () => void): void;
-  register(): Promise<unknown>;
-  update(): Promise<unknown>;
-  messageSkipWaiting(): void;
-}
+export type { UpdateSource };
 
 export interface AppUpdateOptions {
   /** Makes the registration; none in development builds or without service workers. */
@@ -18,70 +13,41 @@ export interface AppUpdateOptions {
   reload?: () => void;
 }
 
-/** How long the waiting worker gets to take over before the page reloads anyway. */
-const takeOverWaitMs = 4000;
-
-async function loadWorker(): Promise<UpdateSource | null> {
-  if (!import.meta.env.PROD || !('serviceWorker' in navigator)) return null;
-  const { Workbox } = await import('workbox-window');
-  return new Workbox('/sw.js', { scope: '/' });
-}
-
 /**
- * Registers the service worker once the page has settled and reports when a new version
- * is waiting. `reload` first runs the flushes registered with `onBeforeAppReload`, then
- * lets the waiting worker take over and reloads the page once it controls it; nothing
- * switches by itself.
+ * Registers the service worker once the page has settled (its code loads only then) and
+ * reports when a new version is waiting. `reload` saves the registered drafts, lets the
+ * new version take over and reloads; nothing switches by itself.
  */
-export function useAppUpdate({
-  load = loadWorker,
-  delayMs = 2500,
-  reload: reloadNow = reloadPage,
-}: AppUpdateOptions = {}) {
+export function useAppUpdate(options: AppUpdateOptions = {}) {
   const [ready, setReady] = useState(false);
-  const source = useRef<UpdateSource | null>(null);
-  const reloading = useRef(false);
-  const settings = useRef({ load, delayMs, reloadNow });
+  const settings = useRef(options);
+  const watcher = useRef<{ reload: () => void } | null>(null);
 
   useEffect(() => {
-    const { load, delayMs, reloadNow } = settings.current;
+    const { load, delayMs = 2500, reload = reloadPage } = settings.current;
+    let stop = () => {};
     let cancelled = false;
-    const onVisible = () => {
-      if (document.visibilityState === 'visible') void source.current?.update().catch(() => {});
-    };
     const timer = setTimeout(() => {
-      void load()
-        .then((wb) => {
+      void import('./appUpdateWorker')
+        .then(async ({ loadWorker, watchUpdates }) => {
+          const wb = await (load ?? loadWorker)();
           if (cancelled || !wb) return;
-          wb.addEventListener('waiting', () => setReady(true));
-          wb.addEventListener('controlling', () => {
-            if (reloading.current) reloadNow();
-          });
-          source.current = wb;
-          document.addEventListener('visibilitychange', onVisible);
-          return wb.register();
+          const watch = watchUpdates(wb, () => setReady(true), reload);
+          watcher.current = watch;
+          stop = watch.stop;
         })
-        .catch(() => {
-          // no worker: the app works online as before
-        });
+        .catch(() => {});
     }, delayMs);
     return () => {
       cancelled = true;
       clearTimeout(timer);
-      document.removeEventListener('visibilitychange', onVisible);
+      stop();
     };
   }, []);
 
   const reload = useCallback(() => {
-    if (reloading.current) return;
-    reloading.current = true;
-    const { reloadNow } = settings.current;
-    void flushBeforeReload().then(() => {
-      if (!source.current) return reloadNow();
-      source.current.messageSkipWaiting();
-      // A worker that has gone meanwhile never takes over: reload all the same.
-      setTimeout(reloadNow, takeOverWaitMs);
-    });
+    if (watcher.current) watcher.current.reload();
+    else void flushBeforeReload().then(settings.current.reload ?? reloadPage);
   }, []);
 
   return { updateReady: ready, reload };
