@@ -1,7 +1,7 @@
 // Writes a gzip (.gz) and a brotli (.br) copy next to every compressible file of the
 // built client, so the server can send them without compressing on each request.
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import { extname, join } from 'node:path';
+import { extname, join, resolve } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 const compressible = new Set([
@@ -61,7 +61,8 @@ export function compressBuildPlugin() {
     name: 'quellport:compress-build',
     apply: 'build',
     configResolved(config) {
-      outDir = join(config.root, config.build.outDir);
+      // An absolute outDir (--outDir /tmp/…) stays as it is.
+      outDir = resolve(config.root, config.build.outDir);
     },
     closeBundle: {
       order: 'post',

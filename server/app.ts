@@ -21,6 +21,7 @@ import {
   refuseOversizedBody,
 } from './guard';
 import { bodyLimits, maxBatchSize } from './limits';
+import { registerDemoPage } from './demoPage';
 import { registerPaymentPage } from './paymentPage';
 import { languageOf, translated } from './messages';
 import { appRouter, type AppRouter } from './router';
@@ -174,6 +175,7 @@ export async function buildApp(
 
   registerWholesalePages(app);
   registerPaymentPage(app, database);
+  registerDemoPage(app);
   // The demo desks stop before the database they write to is closed.
   const stopClock = startDemoClock(database, settings.demoStepSeconds, (err) =>
     app.log.error({ err }, 'demo fulfilment clock failed'),

@@ -19,6 +19,9 @@ import { useShopActions } from './shell/useShopActions';
 import { useShopQueries } from './shell/useShopQueries';
 import { useStoredState } from './shell/useStoredState';
 import { useOrderActions } from './orders/useOrderActions';
+import { useSavedPickups } from './orders/useSavedPickups';
+import { useAppUpdate } from './shell/appUpdate';
+import { useConnection } from './shell/useConnection';
 import type { ProductSort, View } from './shell/view';
 import { readRequestParam } from './shell/platform';
 import './shell/fonts.css';
@@ -38,6 +41,13 @@ const CartScreen = lazy(() => import('./orders/CartScreen'));
 const OrdersScreen = lazy(() => import('./orders/OrdersScreen'));
 const CancelOrderSheet = lazy(() => import('./orders/CancelOrderSheet'));
 const ReturnRequestSheet = lazy(() => import('./orders/ReturnRequestSheet'));
+const SavedPickupCards = lazy(() => import('./orders/SavedPickupCards'));
+const OfflineLine = lazy(() =>
+  import('./shell/StatusLines').then((m) => ({ default: m.OfflineLine })),
+);
+const UpdateLine = lazy(() =>
+  import('./shell/StatusLines').then((m) => ({ default: m.UpdateLine })),
+);
 
 const noProducts: ProductSummary[] = [];
 
@@ -97,6 +107,16 @@ export function RealClientApp() {
     showNotice,
     setView,
   });
+
+  // Offline, the pickup codes saved on this device open the home view and the orders view.
+  const { offline } = useConnection(queries.me);
+  const savedPickups = useSavedPickups({
+    tracking: orders.tracking.data,
+    orders: orders.orders.data,
+    stores: queries.stores,
+    signedOut: queries.me.isSuccess && queries.me.data == null,
+  });
+  const update = useAppUpdate();
 
   // A shared request link opens the shipping app on that request, once, after the first display.
   useEffect(() => {
@@ -301,6 +321,8 @@ export function RealClientApp() {
             onCancel={orders.openCancel}
             onReturn={orders.openReturn}
             canPay={config.paymentsEnabled}
+            offline={offline}
+            saved={savedPickups}
           />
         );
       case 'notifications':
@@ -358,6 +380,10 @@ export function RealClientApp() {
           unread={account.unread}
           onHome={() => setView('home')}
         />
+        <Suspense fallback={null}>
+          {offline && <OfflineLine t={t} />}
+          {update.updateReady && <UpdateLine t={t} onReload={update.reload} />}
+        </Suspense>
         <NavBar t={t} lang={lang} view={view} setView={setView} cartCount={cartCount} />
         <Notice
           notice={notice.text}
@@ -366,6 +392,11 @@ export function RealClientApp() {
           t={t}
         />
         <main className="app-main" id="main" tabIndex={-1}>
+          {offline && view === 'home' && savedPickups.length > 0 && (
+            <Suspense fallback={null}>
+              <SavedPickupCards lang={lang} t={t} saved={savedPickups} standalone />
+            </Suspense>
+          )}
           {shopListFailed && <ErrorBanner t={t} onRetry={() => void queries.shopList.refetch()} />}
           <Suspense fallback={<div className="view-loading" aria-busy="true" />}>
             {renderView()}

@@ -19,3 +19,10 @@ export function errorMessage(err: unknown): string {
   }
   return typeof err === 'string' ? err : '';
 }
+
+/** True when a call failed without reaching the service (offline, or the service is down). */
+export function neverReached(err: unknown): boolean {
+  return (
+    err instanceof NetworkFailure || (err instanceof Error && err.cause instanceof NetworkFailure)
+  );
+}

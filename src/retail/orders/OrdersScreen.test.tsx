@@ -192,3 +192,31 @@ function renderProps(): OrdersScreenProps {
     canPay: true,
   };
 }
+
+describe('saved pickup codes', () => {
+  const saved = [
+    {
+      orderId: 'a',
+      orderNumber: 'QP-1',
+      pickupCode: '246810',
+      pickupQr: 'data:image/png;base64,AAAA',
+      store: { nameEn: 'Magas', nameAr: 'ماغاس', nameRu: null },
+      savedAt: Date.UTC(2026, 11, 23, 9, 30),
+    },
+  ];
+
+  it('offline, shows them in place of the sign-in prompt, with the store and when they were saved', () => {
+    renderOrders({ signedIn: false, offline: true, saved }, 'ar');
+    const card = screen.getByRole('article', { name: `${textsFor('ar').pickup} QP-1` });
+    expect(within(card).getByRole('img', { name: `${textsFor('ar').pickup} 246810` })).toBeTruthy();
+    expect(within(card).getByText('ماغاس')).toBeTruthy();
+    expect(within(card).getByText(/^حُفظ .*2026/)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: textsFor('ar').account })).toBeNull();
+    cleanup();
+
+    // Online they stay out of the way: the list and the tracking card tell the truth.
+    renderOrders({ signedIn: false, offline: false, saved });
+    expect(screen.queryByRole('region', { name: en.savedPickups })).toBeNull();
+    expect(screen.getByRole('button', { name: en.account })).toBeTruthy();
+  });
+});

@@ -5,6 +5,8 @@ import type { Lang } from '../shell/lang';
 import type { TextTable } from '../shell/texts';
 import { OrderCard, type OrderActionsProps } from './OrderCard';
 import type { OrderEntry, OrderTracking } from './records';
+import { SavedPickupCards } from './SavedPickupCards';
+import type { SavedPickup } from './savedPickups';
 import { TrackingCard } from './TrackingCard';
 import './orders.css';
 
@@ -21,6 +23,9 @@ export interface OrdersScreenProps extends OrderActionsProps {
   orders?: OrderEntry[] | null;
   trackingId: string | null;
   tracking: TrackingQuery;
+  /** True while the service is out of reach: the saved pickup codes are shown first. */
+  offline?: boolean;
+  saved?: SavedPickup[];
 }
 
 function prefersReducedMotion(): boolean {
@@ -52,10 +57,21 @@ export function OrdersScreen(props: OrdersScreenProps) {
     void import('./ReturnRequestSheet');
   }, []);
 
+  const saved =
+    props.offline && props.saved && props.saved.length > 0 ? (
+      <SavedPickupCards lang={lang} t={t} saved={props.saved} />
+    ) : null;
+
+  // Offline the sign-in cannot be confirmed; the saved codes are shown all the same.
   if (!props.signedIn) {
     return (
       <div className="ord-screen">
-        <SignInPrompt t={t} onSignIn={props.onSignIn} />
+        {saved ? (
+          <h1 className="ord-title" id="orders-title">
+            {t.orders}
+          </h1>
+        ) : null}
+        {saved ?? <SignInPrompt t={t} onSignIn={props.onSignIn} />}
       </div>
     );
   }
@@ -74,6 +90,7 @@ export function OrdersScreen(props: OrdersScreenProps) {
       <h1 className="ord-title" id="orders-title">
         {t.orders}
       </h1>
+      {saved}
       <div className="ord-orders__layout">
         <div className="ord-orders__list">
           {orders && orders.length === 0 ? (

@@ -22,3 +22,7 @@ export function randomUuid(): string {
 export function openInNewWindow(url: string): void {
   window.open(url, '_blank', 'noopener,noreferrer');
 }
+
+export function reloadPage(): void {
+  window.location.reload();
+}

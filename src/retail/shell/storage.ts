@@ -50,9 +50,18 @@ export function removeKey(key: string, kind: Area = 'local'): void {
   }
 }
 
-/** Reads a JSON value and hands it to `parse`, which returns the default for anything unusable. */
-export function readJson<T>(key: string, parse: (value: unknown) => T, kind: Area = 'local'): T {
-  const raw = readRaw(key, kind);
+/**
+ * Reads a JSON value and hands it to `parse`, which returns the default for anything unusable.
+ * A stored text longer than `maxChars` counts as unusable and is not parsed.
+ */
+export function readJson<T>(
+  key: string,
+  parse: (value: unknown) => T,
+  kind: Area = 'local',
+  maxChars = Infinity,
+): T {
+  let raw = readRaw(key, kind);
+  if (raw !== null && raw.length > maxChars) raw = null;
   let value: unknown = undefined;
   if (raw !== null) {
     try {
@@ -79,6 +88,7 @@ export const storageKeys = {
   location: 'qpt.location',
   recent: 'qpt.recent',
   guestCart: 'qpt.guestCart',
+  savedPickups: 'qpt.savedPickups',
 } as const;
 
 export const maxRecentSearches = 5;

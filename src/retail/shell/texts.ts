@@ -149,6 +149,12 @@ export const en = {
   // Wholesale view
   factoryCategories: 'Factory categories',
   opensNewWindow: '(opens in a new window)',
+  // Offline and app updates
+  offlineLine: 'Offline: the shop cannot be reached right now.',
+  savedPickups: 'Your pickup codes',
+  savedAt: 'Saved {time}',
+  newVersion: 'New version available',
+  reload: 'Reload',
 } as const;
 
 export type TextKey = keyof typeof en;
@@ -300,6 +306,12 @@ export const ar = {
   // Wholesale view
   factoryCategories: 'فئات المصانع',
   opensNewWindow: '(يفتح في نافذة جديدة)',
+  // Offline and app updates
+  offlineLine: 'غير متصل: لا يمكن الوصول إلى المتجر الآن.',
+  savedPickups: 'رموز الاستلام الخاصة بك',
+  savedAt: 'حُفظ {time}',
+  newVersion: 'يتوفر إصدار جديد',
+  reload: 'إعادة التحميل',
 } satisfies TextTable;
 
 export const ru = {
@@ -448,6 +460,12 @@ export const ru = {
   // Wholesale view
   factoryCategories: 'Категории фабрик',
   opensNewWindow: '(откроется в новом окне)',
+  // Offline and app updates
+  offlineLine: 'Нет связи: магазин сейчас недоступен.',
+  savedPickups: 'Ваши коды получения',
+  savedAt: 'Сохранено {time}',
+  newVersion: 'Доступна новая версия',
+  reload: 'Обновить',
 } satisfies TextTable;
 
 export const texts: Record<Lang, TextTable> = { en, ar, ru };

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { onBeforeAppReload } from '../shell/beforeReload';
 import { readJson, removeKey, tryWriteRaw } from '../shell/storage';
 import type { ShippingRequestDraft } from './draft';
 import { storeDraft } from './draftStore';
@@ -73,7 +74,10 @@ export function useShippingDraft(onAttachmentsNotKept: () => void) {
     };
     window.addEventListener('pagehide', flush);
     document.addEventListener('visibilitychange', onHidden);
+    // A new version's reload waits for the draft being typed to be stored.
+    const stopBeforeReload = onBeforeAppReload(flush);
     return () => {
+      stopBeforeReload();
       window.removeEventListener('pagehide', flush);
       document.removeEventListener('visibilitychange', onHidden);
       flush();
