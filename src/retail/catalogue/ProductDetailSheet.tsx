@@ -1,12 +1,4 @@
-import {
-  useEffect,
-  useId,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type ReactNode,
-  type RefObject,
-} from 'react';
+import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { Heart, PackageCheck, Star, X } from 'lucide-react';
 import { useTRPC } from '../../service/client';
@@ -15,6 +7,7 @@ import type { Lang } from '../shell/lang';
 import type { TextTable } from '../shell/texts';
 import { titleOf } from '../shell/names';
 import { formatKopeks } from '../shell/format';
+import { useModalFocus } from '../shell/useModalFocus';
 import type { ProductDetail, Sku } from './records';
 import { SkeletonBlock } from './SkeletonBlock';
 import './catalogue.css';
@@ -43,9 +36,6 @@ export interface ProductDetailSheetProps {
 
 const SHOWN_REVIEWS = 5;
 const STARS = [1, 2, 3, 4, 5] as const;
-const FOCUSABLE =
-  'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
-
 function descriptionOf(product: ProductDetail, lang: Lang): string {
   const local =
     lang === 'ar' ? product.descriptionAr : lang === 'ru' ? product.descriptionRu : undefined;
@@ -66,59 +56,6 @@ function Stars({ filled, size }: { filled: number; size: number }) {
       ))}
     </span>
   );
-}
-
-/** Keeps keyboard focus inside the dialog while it is open and hands it back afterwards. */
-function useModalFocus(dialog: RefObject<HTMLElement | null>, onClose: () => void) {
-  const close = useRef(onClose);
-  useEffect(() => {
-    close.current = onClose;
-  });
-
-  useLayoutEffect(() => {
-    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    const body = document.body;
-    const overflow = body.style.overflow;
-    body.style.overflow = 'hidden';
-
-    const first = dialog.current?.querySelector<HTMLElement>(FOCUSABLE);
-    (first ?? dialog.current)?.focus();
-
-    function onKeyDown(e: KeyboardEvent) {
-      const root = dialog.current;
-      if (!root) return;
-      if (e.key === 'Escape') {
-        e.preventDefault();
-        close.current();
-        return;
-      }
-      if (e.key !== 'Tab') return;
-      const items = Array.from(root.querySelectorAll<HTMLElement>(FOCUSABLE));
-      if (items.length === 0) {
-        e.preventDefault();
-        root.focus();
-        return;
-      }
-      const head = items[0];
-      const tail = items[items.length - 1];
-      const active = document.activeElement;
-      const inside = active instanceof Node && root.contains(active);
-      if (e.shiftKey && (!inside || active === head || active === root)) {
-        e.preventDefault();
-        tail.focus();
-      } else if (!e.shiftKey && (!inside || active === tail)) {
-        e.preventDefault();
-        head.focus();
-      }
-    }
-    document.addEventListener('keydown', onKeyDown);
-    return () => {
-      document.removeEventListener('keydown', onKeyDown);
-      body.style.overflow = overflow;
-      if (opener && opener.isConnected) opener.focus();
-      else document.querySelector<HTMLElement>('main')?.focus();
-    };
-  }, [dialog]);
 }
 
 function Price({ sku }: { sku: Sku | null | undefined }) {
@@ -417,7 +354,7 @@ export function ProductDetailSheet(props: ProductDetailSheetProps) {
   const { detail, onClose, t } = props;
   const dialog = useRef<HTMLDivElement>(null);
   const titleId = useId();
-  useModalFocus(dialog, onClose);
+  useModalFocus(dialog, onClose, { lockScroll: true });
 
   const product = detail.data ?? null;
   let body: ReactNode = null;

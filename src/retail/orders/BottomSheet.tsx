@@ -1,5 +1,6 @@
 import { X } from 'lucide-react';
-import { useEffect, useId, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useId, useRef, type ReactNode } from 'react';
+import { useModalFocus } from '../shell/useModalFocus';
 import './sheet.css';
 
 export interface BottomSheetProps {
@@ -7,9 +8,6 @@ export interface BottomSheetProps {
   onClose: () => void;
   children: ReactNode;
 }
-
-const FOCUSABLE =
-  'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
 
 /**
  * A modal panel rising from the bottom edge over a dimmed backdrop. It takes the focus
@@ -20,50 +18,7 @@ export function BottomSheet({ title, onClose, children }: BottomSheetProps) {
   const titleId = useId();
   const panel = useRef<HTMLDivElement>(null);
   const content = useRef<HTMLDivElement>(null);
-  const close = useRef(onClose);
-  useEffect(() => {
-    close.current = onClose;
-  });
-
-  useLayoutEffect(() => {
-    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    const first = content.current?.querySelector<HTMLElement>(FOCUSABLE);
-    (first ?? panel.current)?.focus();
-
-    function onKeyDown(e: KeyboardEvent) {
-      const root = panel.current;
-      if (!root) return;
-      if (e.key === 'Escape') {
-        e.preventDefault();
-        close.current();
-        return;
-      }
-      if (e.key !== 'Tab') return;
-      const items = Array.from(root.querySelectorAll<HTMLElement>(FOCUSABLE));
-      if (items.length === 0) {
-        e.preventDefault();
-        root.focus();
-        return;
-      }
-      const head = items[0];
-      const tail = items[items.length - 1];
-      const active = document.activeElement;
-      const inside = active instanceof Node && root.contains(active);
-      if (e.shiftKey && (!inside || active === head || active === root)) {
-        e.preventDefault();
-        tail.focus();
-      } else if (!e.shiftKey && (!inside || active === tail)) {
-        e.preventDefault();
-        head.focus();
-      }
-    }
-    document.addEventListener('keydown', onKeyDown);
-    return () => {
-      document.removeEventListener('keydown', onKeyDown);
-      if (opener && opener.isConnected) opener.focus();
-      else document.querySelector<HTMLElement>('main')?.focus();
-    };
-  }, []);
+  useModalFocus(panel, onClose, { start: content });
 
   return (
     <div className="ord-sheet-layer">
