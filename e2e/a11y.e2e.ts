@@ -137,6 +137,19 @@ const views: Record<string, ViewCase> = {
       await heading(page, shippingTexts[lang].subtitle);
     },
   },
+  // The wizard's frame with its first step, and a step with figures and fields.
+  'shipping wizard': {
+    open: async (page, _t, lang) => {
+      const st = shippingTexts[lang];
+      await nav(page, shippingNavLabel(lang));
+      await page.getByRole('button', { name: st.requestQuote }).click();
+      await expect(page.getByText(`${st.step} 1 ${st.of} 15`, { exact: true })).toBeVisible();
+      await page.getByRole('button', { name: st.opt_warehouse }).click();
+      await page.getByRole('button', { name: /Quellport Moscow/ }).click();
+      await page.getByRole('button', { name: st.continue, exact: true }).click();
+      await expect(page.getByText(`${st.step} 2 ${st.of} 15`, { exact: true })).toBeVisible();
+    },
+  },
   'shipping track': {
     open: async (page, _t, lang) => {
       const st = shippingTexts[lang];
